@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings arrive through the environment at build time and reach the
+// app through `extra`. Defaults are placeholders, never a real deployment.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Kiv Teachers',
+  slug: 'kiv-teachers',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kiv',
+  ios: { bundleIdentifier: 'com.kiv.app', supportsTablet: true },
+  android: { package: env.KIV_BETA ? 'com.kiv.app.beta' : 'com.kiv.app' },
+  web: { bundler: 'metro' },
+  plugins: [],
+  extra: {
+    TEST_ENV: env.TEST_ENV ?? '',
+    baseUrl: env.KIV_BASE_URL ?? 'https://www.example-kiv.test',
+    siteHosts: env.KIV_SITE_HOSTS ?? '',
+    appStoreId: env.KIV_APP_STORE_ID ?? '000000000',
+    idEncoderSalt: env.KIV_ID_ENCODER_SALT ?? '',
+    marketingPublicKey: env.KIV_MARKETING_PUBLIC_KEY ?? '',
+    supportEmail: env.KIV_SUPPORT_EMAIL ?? 'support@example-kiv.test',
+    bugsnagApiKey: env.KIV_BUGSNAG_API_KEY ?? '',
+  },
+};
+
+export default config;

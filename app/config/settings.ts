@@ -1,0 +1,45 @@
+import { readBuildExtra } from '../services/buildConfig';
+
+// Deployment settings: hosts, keys, salt and addresses. Read once from the build
+// configuration; the defaults are placeholders for local runs and tests.
+export interface DeploymentSettings {
+  baseUrl: string;
+  siteHosts: string[];
+  appStoreId: string;
+  idEncoderSalt: string;
+  marketingPublicKey: string;
+  supportEmail: string;
+  bugsnagApiKey: string;
+}
+
+const DEFAULT_BASE_URL = 'https://www.example-kiv.test';
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+function stripTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSettings {
+  const baseUrl = stripTrailingSlash(text(extra.baseUrl, DEFAULT_BASE_URL));
+  const baseHost = new URL(baseUrl).hostname;
+  const listed = text(extra.siteHosts, '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h.length > 0);
+  return {
+    baseUrl,
+    siteHosts: Array.from(new Set([baseHost, ...listed])),
+    appStoreId: text(extra.appStoreId, '000000000'),
+    idEncoderSalt: text(extra.idEncoderSalt, ''),
+    marketingPublicKey: text(extra.marketingPublicKey, ''),
+    supportEmail: text(extra.supportEmail, 'support@example-kiv.test'),
+    bugsnagApiKey: text(extra.bugsnagApiKey, ''),
+  };
+}
+
+const Settings: DeploymentSettings = readDeploymentSettings();
+
+export default Settings;

@@ -1,0 +1,15 @@
+import type { StoreAction } from './types';
+
+export interface FeaturesState {
+  readonly showMyCvDetails: boolean;
+}
+
+export const defaultState: FeaturesState = Object.freeze({ showMyCvDetails: true });
+
+// Fixed for the whole run: ignores every action.
+export default function featuresReducer(
+  state: FeaturesState = defaultState,
+  _action?: StoreAction,
+): FeaturesState {
+  return state;
+}

@@ -1,0 +1,39 @@
+import type { Reducer } from 'redux';
+import features from './features';
+
+// The 22 root keys of the state, in order. A slice joins `rootReducers` in its
+// place once its module exists.
+export const ROOT_KEYS = [
+  'user',
+  'startup',
+  'jobSearch',
+  'savedJobs',
+  'jobsSummary',
+  'job',
+  'savedSearches',
+  'tracking',
+  'experiments',
+  'messageBar',
+  'navigation',
+  'features',
+  'locations',
+  'connection',
+  'talentMatch',
+  'myCv',
+  'jobsTaxonomy',
+  'settings',
+  'notifications',
+  'happyPath',
+  'news',
+  'magazine',
+] as const;
+
+export type RootKey = (typeof ROOT_KEYS)[number];
+
+const rootReducers = {
+  features,
+} satisfies Partial<Record<RootKey, Reducer>>;
+
+export type RootReducers = typeof rootReducers;
+
+export default rootReducers;

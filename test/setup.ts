@@ -1,0 +1,9 @@
+// Library mocks shared by every test. Each native-module library the app wraps is
+// mocked once, here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@bugsnag/expo', () => require('./mocks/bugsnag').default);
