@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 
 export const STORAGE_KEY = 'kiv.teachers';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -8,7 +8,7 @@ export const reducerVersion = '4';
 
 // The fields kept between runs, per slice. `settings` is kept whole. The bearer
 // token is never among them: it lives only in the secure store.
-export const persistedFields = {
+export const persistedFields: Record<string, readonly string[] | 'all'> = {
   tracking: ['cookies'],
   startup: ['lastShowInviteToLogIn', 'startupCounter', 'resumeCounter', 'appVersion'],
   user: ['hasRatedApp', 'profileData', 'productSubscriptions', 'loggedIn', 'jobsNotInterestedIn'],
@@ -28,7 +28,7 @@ export const persistedFields = {
   myCv: ['defaultFieldsOptions'],
   experiments: ['experimentData'],
   jobsSummary: ['browseCategories'],
-} as const satisfies Record<string, readonly string[] | 'all'>;
+};
 
 export const whitelist = Object.keys(persistedFields);
 
@@ -55,14 +55,20 @@ const fieldTransforms = Object.entries(persistedFields)
     ),
   );
 
-export function makePersistConfig<S>(storage = AsyncStorage): PersistConfig<S> {
+// Only whitelisted slices come back, even from a stored record of an older layout.
+function reconcile<S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
+  const kept = pickFields(inbound, whitelist) as Partial<S>;
+  return autoMergeLevel2(kept as never, original as never, reduced as never, config as never) as S;
+}
+
+export function makePersistConfig<S>(storage: KeyValueStorage = keyValueStorage): PersistConfig<S> {
   return {
     key: STORAGE_KEY,
     storage,
     whitelist,
     transforms: fieldTransforms,
     // Stored fields are laid over each slice's defaults field by field.
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: reconcile,
     // No time-out: a slow read must not restore nothing and then overwrite the stored copy.
     timeout: 0,
   };

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
 
 // The only shape dispatched by the app: a type from ActionTypes and an optional payload.
-export interface StoreAction<T extends string = string, D = unknown> {
+export type StoreAction<T extends string = string, D = unknown> = {
   type: T;
   data?: D;
-}
+};
 
 export type AppDispatch = Dispatch<StoreAction>;
 

@@ -4,7 +4,7 @@ const events: Array<{ error: Error; severity?: string; context?: string; metadat
 const Bugsnag = {
   events,
   user: undefined as string | undefined,
-  start: jest.fn(() => Bugsnag),
+  start: jest.fn((): unknown => Bugsnag),
   isStarted: jest.fn(() => true),
   setUser: jest.fn((id?: string) => {
     Bugsnag.user = id;

@@ -1,0 +1,43 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import AppContainer from './screens/frame/AppContainer';
+import { watchForUpdatesOnResume } from './services/updates';
+import createAppStore from './state/createAppStore';
+
+type Bundle = Awaited<ReturnType<typeof createAppStore>>;
+
+// Looks for script updates on every resume; a downloaded one is applied at the next start.
+function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+  function Wrapped(props: P) {
+    useEffect(() => watchForUpdatesOnResume(), []);
+    return <Inner {...props} />;
+  }
+  Wrapped.displayName = 'withOverTheAirUpdates';
+  return Wrapped;
+}
+
+export function AppRootContent() {
+  const [bundle, setBundle] = useState<Bundle | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void createAppStore().then((made) => {
+      if (mounted) setBundle(made);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!bundle) return null;
+  return (
+    <Provider store={bundle.store}>
+      <PersistGate persistor={bundle.persistor} loading={null}>
+        <AppContainer />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default withOverTheAirUpdates(AppRootContent);

@@ -1,0 +1,35 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import BuildFlags from '../config/BuildFlags';
+import { makeRestClient } from '../services/ApiClient';
+import type { RestClient } from '../services/api';
+import { configureStore } from './configureStore';
+import rootReducers from './rootReducers';
+import { buildRootSaga, type WatchersBySlice } from './rootSaga';
+
+export interface StoreServices {
+  api: RestClient;
+}
+
+export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
+  return {
+    api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
+  };
+}
+
+// Each slice's watcher factory, called once with the services it needs.
+export function makeWatchers(_services: StoreServices): WatchersBySlice {
+  return {};
+}
+
+export const rootReducer = combineReducers(rootReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Builds the services, the root reducer and the root task, then the store. Tests
+// pass their own services; the app passes nothing.
+export function createAppStore(overrides: Partial<StoreServices> = {}) {
+  const services = makeServices(overrides);
+  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)));
+}
+
+export default createAppStore;
