@@ -1,0 +1,9 @@
+// Benchmarks run under the app's own Jest setup (same transforms and library mocks).
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
