@@ -7,3 +7,4 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@bugsnag/expo', () => require('./mocks/bugsnag').default);
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo').default);

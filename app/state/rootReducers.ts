@@ -1,5 +1,11 @@
 import type { Reducer } from 'redux';
+import connection from './connection';
+import experiments from './experiments';
 import features from './features';
+import messageBar from './messageBar';
+import settings from './settings';
+import startup from './startup';
+import tracking from './tracking';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -31,7 +37,13 @@ export const ROOT_KEYS = [
 export type RootKey = (typeof ROOT_KEYS)[number];
 
 const rootReducers = {
+  startup,
+  tracking,
+  experiments,
+  messageBar,
   features,
+  connection,
+  settings,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 export type RootReducers = typeof rootReducers;
