@@ -21,8 +21,9 @@ const TALENT_BANK_LAST_EXPERIMENT = 'should_push_include_in_talent_bank_last';
 
 // What this slice needs of the REST client.
 export interface ExperimentsApi {
+  // No token (undefined) means a request without an Authorization header.
   getExperimentData(
-    token: string | null,
+    token: string | null | undefined,
     serviceName: string,
   ): Promise<{ ok: boolean; data?: unknown }>;
 }
@@ -107,10 +108,10 @@ export const shouldPushIncludeInTalentBankLastExperimentSelector = createSelecto
 // anonymous visitor. A failed answer, or one whose body is not a record, keeps
 // what is stored.
 export function* loadExperimentDataSaga(api: ExperimentsApi, action: StoreAction) {
-  let token: string | null = null;
+  let token: string | undefined;
   if (action.type !== ActionTypes.LOGOUT_SUCCESS) {
     const stored: unknown = yield select(userTokenSelector);
-    token = typeof stored === 'string' && stored.length > 0 ? stored : null;
+    token = typeof stored === 'string' && stored.length > 0 ? stored : undefined;
   }
   const response: Awaited<ReturnType<ExperimentsApi['getExperimentData']>> | undefined = yield call(
     [api, api.getExperimentData],
