@@ -5,6 +5,9 @@ import type { RestClient } from '../services/api';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
+import { sagas as connectionSagas } from './connection';
+import { sagas as experimentsSagas } from './experiments';
+import { sagas as startupSagas } from './startup';
 
 export interface StoreServices {
   api: RestClient;
@@ -17,8 +20,12 @@ export function makeServices(overrides: Partial<StoreServices> = {}): StoreServi
 }
 
 // Each slice's watcher factory, called once with the services it needs.
-export function makeWatchers(_services: StoreServices): WatchersBySlice {
-  return {};
+export function makeWatchers({ api }: StoreServices): WatchersBySlice {
+  return {
+    startup: startupSagas(),
+    experiments: experimentsSagas(api),
+    connection: connectionSagas(),
+  };
 }
 
 export const rootReducer = combineReducers(rootReducers);
