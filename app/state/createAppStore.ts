@@ -5,6 +5,7 @@ import type { RestClient } from '../services/api';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
+import { sagas as userSagas } from './user';
 
 export interface StoreServices {
   api: RestClient;
@@ -17,8 +18,10 @@ export function makeServices(overrides: Partial<StoreServices> = {}): StoreServi
 }
 
 // Each slice's watcher factory, called once with the services it needs.
-export function makeWatchers(_services: StoreServices): WatchersBySlice {
-  return {};
+export function makeWatchers(services: StoreServices): WatchersBySlice {
+  return {
+    user: userSagas(services.api),
+  };
 }
 
 export const rootReducer = combineReducers(rootReducers);

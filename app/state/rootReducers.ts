@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import features from './features';
+import user from './user';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -31,6 +32,7 @@ export const ROOT_KEYS = [
 export type RootKey = (typeof ROOT_KEYS)[number];
 
 const rootReducers = {
+  user,
   features,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
