@@ -8,6 +8,7 @@ import { buildRootSaga, type WatchersBySlice } from './rootSaga';
 import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
 import { sagas as startupSagas } from './startup';
+import { sagas as userSagas } from './user';
 
 export interface StoreServices {
   api: RestClient;
@@ -23,6 +24,7 @@ export function makeServices(overrides: Partial<StoreServices> = {}): StoreServi
 export function makeWatchers({ api }: StoreServices): WatchersBySlice {
   return {
     startup: startupSagas(),
+    user: userSagas(api),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
   };

@@ -6,6 +6,7 @@ import messageBar from './messageBar';
 import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
+import user from './user';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -37,6 +38,7 @@ export const ROOT_KEYS = [
 export type RootKey = (typeof ROOT_KEYS)[number];
 
 const rootReducers = {
+  user,
   startup,
   tracking,
   experiments,
