@@ -253,7 +253,8 @@ async function send<T = ServiceBody>(request: () => Promise<RawAnswer>): Promise
 
 type RequestConfig = NonNullable<Parameters<ApisauceInstance['get']>[2]>;
 type Token = string | null | undefined;
-type Id = string | number;
+// Ids may be absent: a query leaves them out, a path refuses them.
+type Id = string | number | null | undefined;
 type Position = LatLong | null | undefined;
 type Cookies = ReadonlyArray<StoredCookie> | null | undefined;
 
@@ -334,7 +335,7 @@ export function createApi(settings: ApiSettingsRecord) {
           {
             expand: 'attachments,employer.assets',
             device: 'mobile',
-            byId: String(jobId),
+            byId: jobId ?? undefined,
             ...positionQuery(position),
           },
           withHeaders({ ...referer(), ...bearerIfGiven(token) }),
@@ -393,7 +394,7 @@ export function createApi(settings: ApiSettingsRecord) {
         ),
       ),
 
-    getProfileInformation: (token: Token, userId: Id) =>
+    getProfileInformation: (token: Token, userId?: Id) =>
       send(() => http.get('/api/v1/member', { userId }, withHeaders(bearer(token)))),
 
     getPushNotificationSubscriptions: (token: Token) =>
@@ -439,7 +440,7 @@ export function createApi(settings: ApiSettingsRecord) {
         : { ok: false, error: POSITION_REQUIRED_ERROR },
 
     // The user id is not part of this request.
-    getTalentMatchInfo: (token: Token, _userId?: Id | null) =>
+    getTalentMatchInfo: (token: Token, _userId?: Id) =>
       send(() =>
         http.get('api/jobs/mobile/talent-capture/v1', undefined, withHeaders(bearer(token))),
       ),
