@@ -39,10 +39,7 @@ export function buildWebViewUserAgent(
   );
 }
 
-export function buildApiSettings(
-  baseUrl: string,
-  info: DeviceInformation,
-): ApiSettingsRecord {
+export function buildApiSettings(baseUrl: string, info: DeviceInformation): ApiSettingsRecord {
   const userAgent = buildUserAgent(info);
   return {
     baseUrl,

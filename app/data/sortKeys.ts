@@ -1,0 +1,2 @@
+// Sort keys of the job search.
+export const DISTANCE_SORT = 'distance';

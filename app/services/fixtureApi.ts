@@ -1,0 +1,127 @@
+import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
+import type { ApiResponse, JobSearchResponse, RestClient, ServiceList } from './api';
+import { sampleJobRecord } from './fixtures/jobRecord';
+import { sampleLatestNews } from './fixtures/latestNews';
+import { sampleJobsSummaryAnswer, sampleSearchAnswer } from './fixtures/searchAnswers';
+
+export const FIXTURE_DELAY_MS = 1000;
+export const FIXTURE_SLOW_DELAY_MS = 2000;
+
+type Loose = Record<string, unknown>;
+
+// A deep copy, so a caller that changes an answer never changes the samples.
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function record(value: unknown): Loose | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Loose)
+    : undefined;
+}
+
+function answer<T>(data: T, delay: number, status?: number): Promise<ApiResponse<T>> {
+  const response: ApiResponse<T> = { ok: true, problem: null, data };
+  if (status !== undefined) response.status = status;
+  return new Promise((resolve) => setTimeout(() => resolve(response), delay));
+}
+
+// The fixture build has no sample for these: answer a failure instead of throwing.
+function lacking(operation: string) {
+  // `never` data: the same failure record stands in for record and list answers.
+  return (): Promise<ApiResponse<never>> =>
+    Promise.resolve({
+      ok: false,
+      problem: 'CLIENT_ERROR',
+      data: { error: `${operation} is not available in the fixture build` } as never,
+    });
+}
+
+function jobsMetadata(answerData: JobSearchResponse): Loose | undefined {
+  return record(record(record(answerData.searchResult)?.jobs)?.metadata);
+}
+
+/** The REST client of test builds: answers from sample data after a fixed delay. */
+export function createFixtureApi(): RestClient {
+  return {
+    getJobsSummary: (_token, _position, page = 1) => {
+      const data = copy(sampleJobsSummaryAnswer);
+      const pagination = record(jobsMetadata(data)?.pagination);
+      if (pagination) pagination.currentpage = page;
+      return answer(data, FIXTURE_SLOW_DELAY_MS);
+    },
+
+    searchJobs: (
+      _token,
+      _keywords,
+      sort,
+      position,
+      _place,
+      _maxDistance,
+      _seoKey,
+      _facets = [],
+      page = 1,
+    ) => {
+      const data = copy(sampleSearchAnswer);
+      const metadata = jobsMetadata(data);
+      const sortRecord = record(metadata?.sort);
+      if (sortRecord) sortRecord.selectedId = sort;
+      const pagination = record(metadata?.pagination);
+      if (pagination) pagination.currentpage = page;
+      if (isUsablePosition(position)) {
+        for (const job of data.searchResult?.jobs?.items ?? []) {
+          const location = record(record(job.employer)?.location) as LatLong | undefined;
+          if (isUsablePosition(location))
+            Object.assign(job, distanceBetweenLatLong(position, location));
+        }
+      }
+      return answer(data, FIXTURE_DELAY_MS);
+    },
+
+    getJobDetails: (_token, jobId) => answer({ ...copy(sampleJobRecord), jobId }, FIXTURE_DELAY_MS),
+
+    getJobsTaxonomy: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    getAllSavedJobs: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    getAllAppliedJobs: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    saveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 201),
+    removeSaveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 204),
+    getSavedSearches: () => answer({}, FIXTURE_DELAY_MS),
+    saveSearch: () => answer({}, FIXTURE_DELAY_MS, 204),
+    removeSavedSearch: () => answer({}, FIXTURE_DELAY_MS, 204),
+    updateSavedSearch: () => answer({}, FIXTURE_DELAY_MS, 201),
+    getProfileInformation: () => answer({}, FIXTURE_DELAY_MS, 200),
+    getPushNotificationSubscriptions: () => answer({ subscriptions: [] }, FIXTURE_DELAY_MS, 200),
+    subscribeToPushNotification: () => answer({ message: 'ok' }, FIXTURE_DELAY_MS, 200),
+    unsubscribeFromPushNotification: () => answer({ message: 'ok' }, FIXTURE_DELAY_MS, 200),
+    getLocationFromAutocomplete: () => answer({}, FIXTURE_DELAY_MS, 200),
+    getReverseGeolocation: () => answer({}, FIXTURE_DELAY_MS, 200),
+    getTalentMatchInfo: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    updateTalentMatchOptIn: () => answer({}, FIXTURE_DELAY_MS, 200),
+    getExperimentData: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    getProductSubscriptions: () => answer({ magazine_digital: true }, FIXTURE_DELAY_MS, 200),
+    getLatestNewsData: (request) =>
+      answer(
+        request?.page === 0 ? (copy(sampleLatestNews) as unknown as ServiceList) : [],
+        FIXTURE_DELAY_MS,
+      ),
+    getMostReadNewsData: () => answer<ServiceList>([], FIXTURE_DELAY_MS),
+    getMagazineLatestIssue: lacking('getMagazineLatestIssue'),
+    getMagazinePastIssues: lacking('getMagazinePastIssues'),
+    getMagazineIssueById: lacking('getMagazineIssueById'),
+    getMyCvInfo: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    updateMyCvInfo: lacking('updateMyCvInfo'),
+    getRefdataLanguagesList: lacking('getRefdataLanguagesList'),
+    getCareerProfile: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    getRefdataCurriculumsTaughtList: lacking('getRefdataCurriculumsTaughtList'),
+    getRefdataCountryCodesList: lacking('getRefdataCountryCodesList'),
+    getRefdataSpecQualificationList: lacking('getRefdataSpecQualificationList'),
+    getRefdataSubjectsList: lacking('getRefdataSubjectsList'),
+    getRefdataAgeRangesList: lacking('getRefdataAgeRangesList'),
+    getRefdataPositions: lacking('getRefdataPositions'),
+    getRefdataTeachingQualifications: lacking('getRefdataTeachingQualifications'),
+    getMarketingCampaigns: lacking('getMarketingCampaigns'),
+    ackMarketingCampaign: lacking('ackMarketingCampaign'),
+  };
+}
+
+export default createFixtureApi;
