@@ -1,10 +1,26 @@
 // A recording stand-in for the crash-reporting client.
-const events: Array<{ error: Error; severity?: string; context?: string; metadata: Record<string, unknown> }> = [];
+export interface RecordedEvent {
+  error: Error;
+  severity?: string;
+  context?: string;
+  metadata: Record<string, unknown>;
+}
 
-const Bugsnag = {
+const events: RecordedEvent[] = [];
+
+interface BugsnagMock {
+  events: RecordedEvent[];
+  user: string | undefined;
+  start: jest.Mock;
+  isStarted: jest.Mock;
+  setUser: jest.Mock;
+  notify: jest.Mock;
+}
+
+const Bugsnag: BugsnagMock = {
   events,
-  user: undefined as string | undefined,
-  start: jest.fn(() => Bugsnag),
+  user: undefined,
+  start: jest.fn((): unknown => Bugsnag),
   isStarted: jest.fn(() => true),
   setUser: jest.fn((id?: string) => {
     Bugsnag.user = id;
