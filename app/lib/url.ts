@@ -19,6 +19,7 @@ export function stringifyQuery(record: QueryRecord): string {
 
 // Control characters and backslashes are read differently by different URL
 // parsers (a browser turns "\" into "/"), so a text holding one is never trusted.
+// eslint-disable-next-line no-control-regex -- control characters are what is looked for
 const UNTRUSTED_CHARACTERS = /[\u0000-\u001f\u007f\\]/;
 // Scheme, a host without user info or escapes, an optional default port, then the
 // end of the authority. Anything else is not one of our addresses.
@@ -118,7 +119,8 @@ export function generateUrlWithCookiesQueryString(
   for (const [key, value] of Object.entries(query)) fields[key] = value;
   for (const cookie of cookies) {
     if (cookie && typeof cookie.key === 'string') {
-      fields[cookie.key] = cookie.value === null || cookie.value === undefined ? '' : String(cookie.value);
+      fields[cookie.key] =
+        cookie.value === null || cookie.value === undefined ? '' : String(cookie.value);
     }
   }
   fields.rtnAfterCookies = withoutQuery;

@@ -31,7 +31,9 @@ describe('clearCookies', () => {
     await Promise.resolve();
     // every removal is under way before any has finished
     expect(pending).toHaveLength(8);
-    const names = cookies.clearByName.mock.calls.map(([url, name, webKit]) => `${url} ${name} ${webKit}`);
+    const names = cookies.clearByName.mock.calls.map(
+      ([url, name, webKit]) => `${url} ${name} ${webKit}`,
+    );
     for (const name of ['__kivv', '__kivs', 'KIVCookieV2', 'KIVCookieUser']) {
       expect(names).toContain(`https://www.example-kiv.test ${name} true`);
       expect(names).toContain(`https://www.example-kiv.test ${name} false`);

@@ -19,7 +19,11 @@ export interface DownloadOptions {
 
 export interface FileService {
   generateFileTempPath(name: string): string;
-  downloadFileToLocalPath(fromUrl: string, toFile: string, options?: DownloadOptions): DownloadHandle;
+  downloadFileToLocalPath(
+    fromUrl: string,
+    toFile: string,
+    options?: DownloadOptions,
+  ): DownloadHandle;
   stopDownload(jobId: number): void;
 }
 

@@ -1,10 +1,10 @@
-import * as Keychain from 'react-native-keychain';
+import keychainMock from '../../test/mocks/keychain';
 import * as WebKeychain from './keychain.web';
 import { deleteAuth, fetchAuth, storeAuth } from './keychain';
 
 const SERVER = 'https://www.example-kiv.test/api/authn';
 const OTHER = 'https://other.example/api/authn';
-const mocked = jest.mocked(Keychain);
+const mocked = keychainMock;
 
 const twins = [
   ['phone', { storeAuth, fetchAuth, deleteAuth }],
@@ -60,11 +60,36 @@ describe('keychain wrapper over the secure store', () => {
   });
 
   test.each([
-    ['store rejects', () => mocked.setInternetCredentials.mockRejectedValueOnce(new Error('boom')), () => storeAuth(SERVER, 't'), 'Failed to get credentials!'],
-    ['store refuses', () => mocked.setInternetCredentials.mockResolvedValueOnce(false), () => storeAuth(SERVER, 't'), 'Failed to get credentials!'],
-    ['read rejects', () => mocked.getInternetCredentials.mockRejectedValueOnce(new Error('locked')), () => fetchAuth(SERVER), 'Failed to get credentials!'],
-    ['delete rejects', () => mocked.resetInternetCredentials.mockRejectedValueOnce(new Error('x')), () => deleteAuth(SERVER), 'Failed to delete credentials!'],
-    ['delete refuses', () => mocked.resetInternetCredentials.mockResolvedValueOnce(false), () => deleteAuth(SERVER), 'Failed to delete credentials!'],
+    [
+      'store rejects',
+      () => mocked.setInternetCredentials.mockRejectedValueOnce(new Error('boom')),
+      () => storeAuth(SERVER, 't'),
+      'Failed to get credentials!',
+    ],
+    [
+      'store refuses',
+      () => mocked.setInternetCredentials.mockResolvedValueOnce(false),
+      () => storeAuth(SERVER, 't'),
+      'Failed to get credentials!',
+    ],
+    [
+      'read rejects',
+      () => mocked.getInternetCredentials.mockRejectedValueOnce(new Error('locked')),
+      () => fetchAuth(SERVER),
+      'Failed to get credentials!',
+    ],
+    [
+      'delete rejects',
+      () => mocked.resetInternetCredentials.mockRejectedValueOnce(new Error('x')),
+      () => deleteAuth(SERVER),
+      'Failed to delete credentials!',
+    ],
+    [
+      'delete refuses',
+      () => mocked.resetInternetCredentials.mockResolvedValueOnce(false),
+      () => deleteAuth(SERVER),
+      'Failed to delete credentials!',
+    ],
   ])('never throws: %s', async (_case, arrange, act, error) => {
     arrange();
     await expect(act()).resolves.toEqual({ ok: false, error });

@@ -26,7 +26,8 @@ export async function fetchAuth(server: string): Promise<FetchAuthResult> {
   const password = entries.get(server);
   return {
     ok: true,
-    credentials: password === undefined ? false : { server, username: KEYCHAIN_USER_NAME, password },
+    credentials:
+      password === undefined ? false : { server, username: KEYCHAIN_USER_NAME, password },
   };
 }
 

@@ -9,8 +9,7 @@ export type KeychainResult = { ok: true; error: null } | { ok: false; error: str
 
 // `credentials` is false when the store holds no entry for the server.
 export type FetchAuthResult =
-  | { ok: true; credentials: KeychainCredentials | false }
-  | { ok: false; error: string };
+  { ok: true; credentials: KeychainCredentials | false } | { ok: false; error: string };
 
 export const KEYCHAIN_USER_NAME = 'kiv-user';
 export const STORE_AUTH_ERROR = 'Failed to get credentials!';

@@ -67,7 +67,10 @@ describe('location predicates', () => {
   };
 
   test.each(STATUSES)('%p on iOS and Android', (status) => {
-    for (const [os, table] of [['ios', ios], ['android', android]] as const) {
+    for (const [os, table] of [
+      ['ios', ios],
+      ['android', android],
+    ] as const) {
       expect([
         userAuthorizedLocationUsage(status),
         userCanBePromptedForLocationUsage(status, os),
@@ -131,14 +134,19 @@ describe('updateUserLocation', () => {
   test('answers the position when location use is authorised', async () => {
     results.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
     const position = await updateUserLocation();
-    expect(position?.coords).toEqual(expect.objectContaining({ latitude: 51.5072, longitude: -0.1276 }));
+    expect(position?.coords).toEqual(
+      expect.objectContaining({ latitude: 51.5072, longitude: -0.1276 }),
+    );
   });
 
-  test.each(['denied', 'blocked', 'unavailable'])('answers nothing when the result is %p', async (result) => {
-    results.set('ios.permission.LOCATION_WHEN_IN_USE', result);
-    await expect(updateUserLocation()).resolves.toBeUndefined();
-    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
-  });
+  test.each(['denied', 'blocked', 'unavailable'])(
+    'answers nothing when the result is %p',
+    async (result) => {
+      results.set('ios.permission.LOCATION_WHEN_IN_USE', result);
+      await expect(updateUserLocation()).resolves.toBeUndefined();
+      expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    },
+  );
 
   test('fails with the geolocation error, or the permission error', async () => {
     results.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');

@@ -36,7 +36,12 @@ const Bugsnag: BugsnagMock = {
       },
     };
     onError?.(event);
-    events.push({ error, severity: event.severity, context: event.context, metadata: event.metadata });
+    events.push({
+      error,
+      severity: event.severity,
+      context: event.context,
+      metadata: event.metadata,
+    });
   }),
 };
 

@@ -5,10 +5,16 @@ const entries = new Map<string, { username: string; password: string }>();
 const keychain = {
   __esModule: true,
   entries,
-  setInternetCredentials: jest.fn(async (server: string, username: string, password: string) => {
-    entries.set(server, { username, password });
-    return { service: server, storage: 'keychain' };
-  }),
+  setInternetCredentials: jest.fn(
+    async (
+      server: string,
+      username: string,
+      password: string,
+    ): Promise<false | { service: string; storage: string }> => {
+      entries.set(server, { username, password });
+      return { service: server, storage: 'keychain' };
+    },
+  ),
   getInternetCredentials: jest.fn(async (server: string) => {
     const entry = entries.get(server);
     return entry ? { server, storage: 'keychain', ...entry } : false;
