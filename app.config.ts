@@ -14,7 +14,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kiv.app', supportsTablet: true },
   android: { package: env.KIV_BETA ? 'com.kiv.app.beta' : 'com.kiv.app' },
   web: { bundler: 'metro' },
-  plugins: [],
+  plugins: [
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
+    'expo-location',
+  ],
   extra: {
     TEST_ENV: env.TEST_ENV ?? '',
     baseUrl: env.KIV_BASE_URL ?? 'https://www.example-kiv.test',
