@@ -53,6 +53,10 @@ describe('site URLs are decided by parsing', () => {
     expect(isSiteUrl(url, HOSTS)).toBe(expected);
   });
 
+  test('configured hosts match whatever their case', () => {
+    expect(isSiteUrl('https://www.kiv.test/', ['WWW.KIV.TEST'])).toBe(true);
+  });
+
   test.each([undefined, null, 42, {}])('%p is not a site URL', (url) => {
     expect(isSiteUrl(url, HOSTS)).toBe(false);
     expect(isKivUrl(url)).toBe(false);

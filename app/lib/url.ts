@@ -35,7 +35,9 @@ function parseSiteUrl(url: unknown, hosts: readonly string[]): SiteUrl | undefin
   if (typeof url !== 'string' || UNTRUSTED_CHARACTERS.test(url)) return undefined;
   const match = SECURE_AUTHORITY.exec(url);
   const host = match?.[1]?.toLowerCase();
-  if (!match || !host || !hosts.includes(host)) return undefined;
+  if (!match || !host || !hosts.some((siteHost) => siteHost.toLowerCase() === host)) {
+    return undefined;
+  }
   return { host, rest: url.slice(match[0].length) };
 }
 
