@@ -14,13 +14,16 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kiv.app', supportsTablet: true },
   android: { package: env.KIV_BETA ? 'com.kiv.app.beta' : 'com.kiv.app' },
   web: { bundler: 'metro' },
-  plugins: [],
+  plugins: [
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
+    'expo-location',
+  ],
   extra: {
     TEST_ENV: env.TEST_ENV ?? '',
     baseUrl: env.KIV_BASE_URL ?? 'https://www.example-kiv.test',
     siteHosts: env.KIV_SITE_HOSTS ?? '',
     appStoreId: env.KIV_APP_STORE_ID ?? '000000000',
-    idEncoderSalt: env.KIV_ID_ENCODER_SALT ?? '',
+    idEncoderSalt: env.KIV_ID_ENCODER_SALT ?? 'Qk7wPa2HxBn4TvLc9RjE',
     marketingPublicKey: env.KIV_MARKETING_PUBLIC_KEY ?? '',
     supportEmail: env.KIV_SUPPORT_EMAIL ?? 'support@example-kiv.test',
     bugsnagApiKey: env.KIV_BUGSNAG_API_KEY ?? '',

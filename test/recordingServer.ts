@@ -1,17 +1,21 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-// A local HTTP server that records every request that reaches it, for tests of
-// the network clients over real HTTP.
+// A local HTTP server that records every request exactly as it arrived and answers
+// through a replaceable handler, for tests of the network clients over real HTTP.
 
 export interface RecordedRequest {
   method: string;
+  /** The request target as it came: path and query, still percent-encoded. */
+  url: string;
   /** The path as it came over the wire, still percent-encoded. */
   path: string;
   /** The query text as it came, in order. */
   rawQuery: string;
   /** The query decoded; a key given more than once holds a list. */
   query: Record<string, string | string[]>;
+  /** Header names and values in the order they came over the wire. */
+  rawHeaders: Array<[string, string]>;
   headers: http.IncomingHttpHeaders;
   body: string;
 }
@@ -19,16 +23,19 @@ export interface RecordedRequest {
 export interface Reply {
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
   /** Never answer (for time-outs). */
   hang?: boolean;
 }
+
+export type Responder = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 export interface RecordingServer {
   url: string;
   requests: RecordedRequest[];
   /** Resolves with the next request that arrives (or the first unseen one). */
   nextRequest(): Promise<RecordedRequest>;
-  reply(respond: (request: RecordedRequest) => Reply): void;
+  reply(responder: Responder): void;
   close(): Promise<void>;
 }
 
@@ -46,23 +53,28 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const waiting: Array<(request: RecordedRequest) => void> = [];
   let seen = 0;
-  let respond: (request: RecordedRequest) => Reply = () => ({ status: 200, body: { ok: 1 } });
+  let responder: Responder = () => ({ status: 200, body: { ok: 1 } });
 
   const server = http.createServer((req, res) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const target = req.url ?? '/';
       const mark = target.indexOf('?');
       const rawQuery = mark < 0 ? '' : target.slice(mark + 1);
+      const rawHeaders: Array<[string, string]> = [];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        rawHeaders.push([req.rawHeaders[i] ?? '', req.rawHeaders[i + 1] ?? '']);
+      }
       const recorded: RecordedRequest = {
         method: req.method ?? '',
+        url: target,
         path: mark < 0 ? target : target.slice(0, mark),
         rawQuery,
         query: parseQuery(rawQuery),
+        rawHeaders,
         headers: req.headers,
-        body,
+        body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
       const waiter = waiting.shift();
@@ -70,15 +82,23 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         seen += 1;
         waiter(recorded);
       }
-      const reply = respond(recorded);
-      if (reply.hang) return;
-      res.statusCode = reply.status ?? 200;
-      if (reply.body === undefined) {
-        res.end();
-      } else {
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify(reply.body));
-      }
+      Promise.resolve(responder(recorded)).then(
+        (reply) => {
+          if (reply.hang) return;
+          res.statusCode = reply.status ?? 200;
+          for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+          if (reply.body === undefined) {
+            res.end();
+            return;
+          }
+          if (!res.hasHeader('content-type')) res.setHeader('content-type', 'application/json');
+          res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+        },
+        () => {
+          res.statusCode = 500;
+          res.end();
+        },
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -96,7 +116,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       return new Promise((resolve) => waiting.push(resolve));
     },
     reply(next) {
-      respond = next;
+      responder = next;
     },
     close() {
       server.closeAllConnections();
@@ -110,13 +130,14 @@ export async function startRecordingServer(): Promise<RecordingServer> {
  * Node's own back for the tests of a file and restore it afterwards.
  */
 export function useNodeFetch(): void {
-  const replaced = globalThis.fetch;
+  let replaced: typeof fetch | undefined;
   beforeAll(() => {
     const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
     if (!nodeFetch) throw new Error('Node fetch is not available in this environment');
+    replaced = globalThis.fetch;
     globalThis.fetch = nodeFetch;
   });
   afterAll(() => {
-    globalThis.fetch = replaced;
+    if (replaced) globalThis.fetch = replaced;
   });
 }

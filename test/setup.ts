@@ -8,3 +8,8 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('@bugsnag/expo', () => require('./mocks/bugsnag').default);
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo').default);
+jest.mock('react-native-keychain', () => require('./mocks/keychain').default);
+jest.mock('react-native-permissions', () => require('./mocks/permissions').default);
+jest.mock('expo-location', () => require('./mocks/expoLocation').default);
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies').default);
+jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').default);

@@ -13,6 +13,8 @@ export interface DeploymentSettings {
 }
 
 const DEFAULT_BASE_URL = 'https://www.example-kiv.test';
+// The user-id encoder's salt; a deployment may supply its own.
+export const DEFAULT_ID_ENCODER_SALT = 'Qk7wPa2HxBn4TvLc9RjE';
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
@@ -33,7 +35,7 @@ export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSett
     baseUrl,
     siteHosts: Array.from(new Set([baseHost, ...listed])),
     appStoreId: text(extra.appStoreId, '000000000'),
-    idEncoderSalt: text(extra.idEncoderSalt, ''),
+    idEncoderSalt: text(extra.idEncoderSalt, DEFAULT_ID_ENCODER_SALT),
     marketingPublicKey: text(extra.marketingPublicKey, ''),
     supportEmail: text(extra.supportEmail, 'support@example-kiv.test'),
     bugsnagApiKey: text(extra.bugsnagApiKey, ''),

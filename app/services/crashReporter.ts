@@ -1,69 +1,94 @@
 import Bugsnag from '@bugsnag/expo';
+import BuildFlags from '../config/BuildFlags';
 import Settings from '../config/settings';
+import {
+  REDACTED_KEYS,
+  buildReport,
+  scrubDetails,
+  toReportError,
+  type CrashReporter,
+} from './crashReporterTypes';
 
-export type Severity = 'error' | 'warning' | 'info';
+export * from './crashReporterTypes';
 
-export interface NotifyOptions {
-  severity?: Severity;
-  context?: string;
-  metadata?: Record<string, Record<string, unknown>>;
+export const PRODUCTION_RELEASE_STAGE = 'production';
+
+export interface CrashReporterConfig {
+  apiKey: string;
+  releaseStage: string;
 }
 
-export interface CrashReporter {
-  notify(error: unknown, options?: NotifyOptions): void;
-  setUser(id: string | undefined): void;
-  clearUser(): void;
+type BugsnagClient = Pick<typeof Bugsnag, 'start' | 'notify' | 'setUser'>;
+
+// A development bundle and the fixture build are not production: neither reports.
+export function defaultReleaseStage(): string {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) return 'development';
+  return BuildFlags.useFixtures ? 'test' : PRODUCTION_RELEASE_STAGE;
 }
 
-let started = false;
-
-function client(): typeof Bugsnag | undefined {
-  if (started) return Bugsnag;
-  if (!Settings.bugsnagApiKey) return undefined;
-  try {
-    Bugsnag.start({ apiKey: Settings.bugsnagApiKey, enabledReleaseStages: ['production'] });
-    started = true;
-    return Bugsnag;
-  } catch {
-    return undefined;
-  }
-}
-
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : JSON.stringify(error) ?? String(error));
-}
-
-// The one crash reporter. It reports only in the "production" release stage and
-// never throws: a failing report must not take a caller down with it.
-export const crashReporter: CrashReporter = {
-  notify(error, options = {}) {
+// Reports go out only in the "production" release stage (Bugsnag's own gate and
+// ours), never carry headers or the token, and never throw: a failing report must
+// not take its caller down.
+export function createCrashReporter(
+  config: CrashReporterConfig,
+  client: BugsnagClient = Bugsnag,
+): CrashReporter {
+  let started = false;
+  if (config.apiKey) {
     try {
-      client()?.notify(asError(error), (event) => {
-        if (options.severity) event.severity = options.severity;
-        if (options.context) event.context = options.context;
-        for (const [section, values] of Object.entries(options.metadata ?? {})) {
-          event.addMetadata(section, values);
-        }
+      client.start({
+        apiKey: config.apiKey,
+        releaseStage: config.releaseStage,
+        enabledReleaseStages: [PRODUCTION_RELEASE_STAGE],
+        redactedKeys: REDACTED_KEYS,
       });
+      started = true;
     } catch {
-      // nothing more to do
+      started = false;
     }
-  },
-  setUser(id) {
-    try {
-      client()?.setUser(id);
-    } catch {
-      // ignore
-    }
-  },
-  clearUser() {
-    try {
-      client()?.setUser(undefined);
-    } catch {
-      // ignore
-    }
-  },
-};
+  }
+  const active = () => started && config.releaseStage === PRODUCTION_RELEASE_STAGE;
+
+  return {
+    notify(error, fill) {
+      if (!active()) return;
+      try {
+        const report = buildReport(fill);
+        const metadata = report.metadata ? scrubDetails(report.metadata) : undefined;
+        client.notify(toReportError(error), (event) => {
+          if (report.severity) event.severity = report.severity;
+          if (report.context) event.context = report.context;
+          if (metadata && typeof metadata === 'object') {
+            event.addMetadata('metadata', metadata as Record<string, unknown>);
+          }
+        });
+      } catch {
+        // nothing more to do
+      }
+    },
+    setUser(id) {
+      if (!started) return;
+      try {
+        client.setUser(id);
+      } catch {
+        // ignore
+      }
+    },
+    clearUser() {
+      if (!started) return;
+      try {
+        client.setUser(undefined);
+      } catch {
+        // ignore
+      }
+    },
+  };
+}
+
+// The app's one crash reporter, made when this module loads.
+export const crashReporter: CrashReporter = createCrashReporter({
+  apiKey: Settings.bugsnagApiKey,
+  releaseStage: defaultReleaseStage(),
+});
 
 export default crashReporter;

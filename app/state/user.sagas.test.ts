@@ -8,7 +8,6 @@ import crashReporter from '../services/crashReporter';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';
-import * as position from '../services/position';
 import * as ActionTypes from './ActionTypes';
 import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistConfig';
@@ -20,9 +19,6 @@ import type { UserApi, UserState } from './user';
 jest.mock(
   '../services/keychain',
   () => ({ storeAuth: jest.fn(), fetchAuth: jest.fn(), deleteAuth: jest.fn() }),
-  {
-    virtual: true,
-  },
 );
 jest.mock(
   '../services/permissions',
@@ -31,11 +27,11 @@ jest.mock(
     requestLocationPermission: jest.fn(),
     getNotificationsPermission: jest.fn(),
     requestNotificationsPermission: jest.fn(),
+    updateUserLocation: jest.fn(),
   }),
   { virtual: true },
 );
-jest.mock('../services/position', () => ({ updateUserLocation: jest.fn() }), { virtual: true });
-jest.mock('../services/cookies', () => ({ clearCookies: jest.fn() }), { virtual: true });
+jest.mock('../services/cookies', () => ({ clearCookies: jest.fn() }));
 jest.mock(
   '../services/idEncoder',
   () => {
@@ -60,8 +56,8 @@ function makeToken(claims: unknown): string {
 }
 
 const stored = (password: string) => ({
-  ok: true,
-  credentials: { username: 'kiv-user', password },
+  ok: true as const,
+  credentials: { server: SERVER, username: 'kiv-user', password },
 });
 const answer = (ok: boolean, data?: unknown, status = ok ? 200 : 500) => ({ ok, status, data });
 
@@ -127,7 +123,7 @@ beforeEach(async () => {
   jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
   jest.spyOn(crashReporter, 'setUser').mockImplementation(() => undefined);
   jest.spyOn(crashReporter, 'clearUser').mockImplementation(() => undefined);
-  jest.mocked(deleteAuth).mockResolvedValue({ ok: true });
+  jest.mocked(deleteAuth).mockResolvedValue({ ok: true as const, error: null });
   jest.mocked(clearCookies).mockResolvedValue(undefined);
   await AsyncStorage.clear();
 });
@@ -231,7 +227,7 @@ describe('checking the stored token', () => {
 
 describe('saving the token', () => {
   it('stores it, then puts "user/LOGIN_SUCCESS" and "user/LOAD_TOKEN"', async () => {
-    jest.mocked(storeAuth).mockResolvedValue({ ok: true });
+    jest.mocked(storeAuth).mockResolvedValue({ ok: true as const, error: null });
     const { puts } = await run(user.saveTokenSaga, {}, user.saveToken('a.b.c'));
     expect(storeAuth).toHaveBeenCalledWith(SERVER, 'a.b.c');
     expect(puts).toEqual([user.loginSuccess('a.b.c'), user.loadToken()]);
@@ -309,7 +305,7 @@ describe('signing out', () => {
     const order: string[] = [];
     jest.mocked(deleteAuth).mockImplementation(async () => {
       order.push('delete');
-      return { ok: true };
+      return { ok: true as const, error: null };
     });
     jest.mocked(crashReporter.clearUser).mockImplementation(() => void order.push('clearUser'));
     const { puts } = await run(user.logoutRequestSaga);
@@ -617,18 +613,18 @@ describe('permissions and position', () => {
       'a position',
       () =>
         jest
-          .mocked(position.updateUserLocation)
+          .mocked(permissions.updateUserLocation)
           .mockResolvedValue({ coords: { latitude: 51.5, longitude: -0.12 } }),
       [user.syncUserLocation({ latitude: 51.5, longitude: -0.12 }), user.doneLocatingUser()],
     ],
     [
       'no position (not authorised)',
-      () => jest.mocked(position.updateUserLocation).mockResolvedValue(undefined),
+      () => jest.mocked(permissions.updateUserLocation).mockResolvedValue(undefined),
       [user.doneLocatingUser()],
     ],
     [
       'a failed request',
-      () => jest.mocked(position.updateUserLocation).mockRejectedValue(new Error('timeout')),
+      () => jest.mocked(permissions.updateUserLocation).mockRejectedValue(new Error('timeout')),
       [user.doneLocatingUser()],
     ],
   ])('locating with %s', async (_name, arrange, expected) => {
@@ -678,7 +674,7 @@ describe('the slice in a store', () => {
     let held: string | undefined;
     jest.mocked(storeAuth).mockImplementation(async (_server: string, value: string) => {
       held = value;
-      return { ok: true };
+      return { ok: true as const, error: null };
     });
     jest
       .mocked(fetchAuth)

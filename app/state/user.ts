@@ -8,7 +8,6 @@ import crashReporter from '../services/crashReporter';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';
-import * as position from '../services/position';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 
@@ -762,7 +761,7 @@ export function* requestNotificationsPermissionSaga(): Effects {
 
 export function* updateUserLocationSaga(): Effects {
   try {
-    const found = (yield call(position.updateUserLocation)) as
+    const found = (yield call(permissions.updateUserLocation)) as
       { coords?: { latitude?: number; longitude?: number } } | null | undefined;
     const coords = found?.coords;
     if (coords) {

@@ -1,9 +1,25 @@
 // A recording stand-in for the crash-reporting client.
-const events: Array<{ error: Error; severity?: string; context?: string; metadata: Record<string, unknown> }> = [];
+export interface RecordedEvent {
+  error: Error;
+  severity?: string;
+  context?: string;
+  metadata: Record<string, unknown>;
+}
 
-const Bugsnag = {
+const events: RecordedEvent[] = [];
+
+interface BugsnagMock {
+  events: RecordedEvent[];
+  user: string | undefined;
+  start: jest.Mock;
+  isStarted: jest.Mock;
+  setUser: jest.Mock;
+  notify: jest.Mock;
+}
+
+const Bugsnag: BugsnagMock = {
   events,
-  user: undefined as string | undefined,
+  user: undefined,
   start: jest.fn((): unknown => Bugsnag),
   isStarted: jest.fn(() => true),
   setUser: jest.fn((id?: string) => {
@@ -20,7 +36,12 @@ const Bugsnag = {
       },
     };
     onError?.(event);
-    events.push({ error, severity: event.severity, context: event.context, metadata: event.metadata });
+    events.push({
+      error,
+      severity: event.severity,
+      context: event.context,
+      metadata: event.metadata,
+    });
   }),
 };
 

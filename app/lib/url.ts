@@ -1,0 +1,139 @@
+import queryString from 'query-string';
+import ApiSettings from '../config/ApiSettings';
+import Settings from '../config/settings';
+
+type QueryScalar = string | number | boolean | null | undefined;
+export type QueryValue = QueryScalar | readonly QueryScalar[];
+export type QueryRecord = Record<string, QueryValue>;
+export type ParsedQuery = Record<string, string | null | Array<string | null>>;
+
+export interface CookieField {
+  key: string;
+  value: unknown;
+}
+
+// Values are percent-encoded; absent (null or undefined) fields are left out.
+export function stringifyQuery(record: QueryRecord): string {
+  return queryString.stringify(record, { skipNull: true, sort: false });
+}
+
+// Control characters and backslashes are read differently by different URL
+// parsers (a browser turns "\" into "/"), so a text holding one is never trusted.
+// eslint-disable-next-line no-control-regex -- control characters are what is looked for
+const UNTRUSTED_CHARACTERS = /[\u0000-\u001f\u007f\\]/;
+// Scheme, a host without user info or escapes, an optional default port, then the
+// end of the authority. Anything else is not one of our addresses.
+const SECURE_AUTHORITY = /^https:\/\/([a-z0-9.-]+)(?::443)?(?=[/?#]|$)/i;
+
+interface SiteUrl {
+  host: string;
+  // Everything after the authority: path, query and fragment.
+  rest: string;
+}
+
+function parseSiteUrl(url: unknown, hosts: readonly string[]): SiteUrl | undefined {
+  if (typeof url !== 'string' || UNTRUSTED_CHARACTERS.test(url)) return undefined;
+  const match = SECURE_AUTHORITY.exec(url);
+  const host = match?.[1]?.toLowerCase();
+  if (!match || !host || !hosts.some((siteHost) => siteHost.toLowerCase() === host)) {
+    return undefined;
+  }
+  return { host, rest: url.slice(match[0].length) };
+}
+
+// A site URL uses the secure scheme and one of the configured site hosts, decided
+// by parsing the address, never by looking for the host somewhere in the text.
+export function isSiteUrl(url: unknown, hosts: readonly string[] = Settings.siteHosts): boolean {
+  return parseSiteUrl(url, hosts) !== undefined;
+}
+
+// A path of the site itself ("/jobs/..."), which the browser resolves against the
+// site's origin. "//host" and "/\host" would leave the site, so they do not count.
+export function isSitePath(url: unknown): boolean {
+  return (
+    typeof url === 'string' &&
+    url.startsWith('/') &&
+    !url.startsWith('//') &&
+    !UNTRUSTED_CHARACTERS.test(url)
+  );
+}
+
+export function isKivUrl(url: unknown): boolean {
+  return isSiteUrl(url);
+}
+
+const GROUP_PATH_WORDS = ['api', 'groups', 'teaching-resource', 'news', 'magazine'];
+
+// The path's segments with "." and ".." resolved as a browser would, so
+// "/news/../account" is judged by where it really leads.
+function pathSegments(rest: string): string[] {
+  const path = rest.split(/[?#]/, 1)[0] ?? '';
+  const resolved: string[] = [];
+  for (const segment of path.split('/').slice(1)) {
+    const plain = segment.replace(/%2e/gi, '.');
+    if (plain === '..') resolved.pop();
+    else if (plain !== '.') resolved.push(segment);
+  }
+  return resolved;
+}
+
+// A site URL whose path begins with one of the group words; a longer word that
+// starts with one of them ("newsletter") qualifies too.
+export function isValidKivGroupUrl(
+  url: unknown,
+  hosts: readonly string[] = Settings.siteHosts,
+): boolean {
+  const site = parseSiteUrl(url, hosts);
+  if (!site) return false;
+  const first = pathSegments(site.rest)[0] ?? '';
+  return GROUP_PATH_WORDS.some((word) => first.startsWith(word));
+}
+
+// With a token, the site's cookie-refresh address: it sets the sign-in cookies in
+// the web view and then goes on to the URL. The token is only ever handed to the
+// site for one of its own pages; any other URL comes back unchanged.
+export function generateLoggedInKivUrl(token: string | null | undefined, url: string): string {
+  if (!token) return url;
+  if (!isSiteUrl(url) && !isSitePath(url)) return url;
+  const query = stringifyQuery({ returnUrl: url, authorizationBearer: token });
+  return `${ApiSettings.authApiBaseUrl}/refresh-cookies?${query}`;
+}
+
+export function buildApplyJobUrl(
+  token: string | null | undefined,
+  jobId: string | number,
+  params: QueryRecord = {},
+): string {
+  const path = `/jobs/apply/${encodeURIComponent(String(jobId))}?${stringifyQuery(params)}`;
+  return generateLoggedInKivUrl(token, path);
+}
+
+// The site's cookie hand-over address: the URL's own query, then one field per
+// cookie, then the return address and the app marker, each later field replacing
+// an earlier one of the same name.
+export function generateUrlWithCookiesQueryString(
+  url: string,
+  cookies: readonly CookieField[] = [],
+): string {
+  const { url: withoutQuery, query } = queryString.parseUrl(url, { sort: false });
+  // No prototype: a field named "__proto__" is just a field.
+  const fields: QueryRecord = Object.create(null) as QueryRecord;
+  for (const [key, value] of Object.entries(query)) fields[key] = value;
+  for (const cookie of cookies) {
+    if (cookie && typeof cookie.key === 'string') {
+      fields[cookie.key] =
+        cookie.value === null || cookie.value === undefined ? '' : String(cookie.value);
+    }
+  }
+  fields.rtnAfterCookies = withoutQuery;
+  fields.kivMobileApp = 1;
+  return `${ApiSettings.baseUrl}/et/cookies?${stringifyQuery(fields)}`;
+}
+
+// The fields of the text after the last "?" (the whole text when there is none).
+// A key given more than once gives the list of its values, in order.
+export function parseUrlQuerystrings(url: unknown): ParsedQuery {
+  const text = typeof url === 'string' ? url : '';
+  const query = text.slice(text.lastIndexOf('?') + 1).split('#', 1)[0] ?? '';
+  return queryString.parse(query, { sort: false }) as ParsedQuery;
+}
