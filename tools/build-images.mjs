@@ -96,8 +96,9 @@ function icon(name, x, y, size, fill, extra = '') {
 
 function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const stopTags = stops
-    .map(([offset, color, opacity = 1]) =>
-      `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
     )
     .join('');
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
@@ -131,7 +132,19 @@ function wordmark() {
     `<rect x="4" y="4" width="72" height="72" rx="16" fill="url(#mark)"/>` +
     icon('school', 14, 13, 52, C.white) +
     text('kiv', 86, 64, 66, C.midnightBlue, 'start');
-  return svg(w, h, body, linear('mark', [[0, C.frenchRose], [1, C.purpleHeart]], { x2: 1, y2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'mark',
+      [
+        [0, C.frenchRose],
+        [1, C.purpleHeart],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 function settingsLogo() {
@@ -142,7 +155,19 @@ function settingsLogo() {
     `<rect x="6" y="2" width="29" height="29" rx="7" fill="url(#mark)"/>` +
     icon('school', 9.5, 5.5, 22, C.white) +
     text('kiv', 40, 27, 28, C.midnightBlue, 'start');
-  return svg(w, h, body, linear('mark', [[0, C.frenchRose], [1, C.purpleHeart]], { x2: 1, y2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'mark',
+      [
+        [0, C.frenchRose],
+        [1, C.purpleHeart],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 function softBlobs(width, height, colors, seed, count) {
@@ -164,7 +189,19 @@ function tileBackground() {
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     softBlobs(w, h, [C.pacificBlue20, C.cornflowerBlue20, C.white], 7, 6);
-  return svg(w, h, body, linear('bg', [[0, C.pacificBlue07], [1, C.cornflowerBlue20]], { x2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'bg',
+      [
+        [0, C.pacificBlue07],
+        [1, C.cornflowerBlue20],
+      ],
+      { x2: 1 },
+    ),
+  );
 }
 
 function jobsBackground() {
@@ -175,7 +212,19 @@ function jobsBackground() {
     softBlobs(w, h, [C.cerulean, C.cornflowerBlue, C.white], 11, 9) +
     icon('briefcase-outline', 250, 120, 110, C.white, 'fill-opacity="0.12"') +
     icon('school', 30, 20, 90, C.white, 'fill-opacity="0.1"');
-  return svg(w, h, body, linear('bg', [[0, C.midnightBlue], [1, C.pacificBlue]], { x2: 1, y2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'bg',
+      [
+        [0, C.midnightBlue],
+        [1, C.pacificBlue],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 function mapGradient() {
@@ -183,7 +232,16 @@ function mapGradient() {
   const w = 375;
   const h = 75;
   const body = `<rect width="${w}" height="${h}" fill="url(#fade)"/>`;
-  return svg(w, h, body, linear('fade', [[0, C.white, 0.95], [0.6, C.white, 0.5], [1, C.white, 0]]));
+  return svg(
+    w,
+    h,
+    body,
+    linear('fade', [
+      [0, C.white, 0.95],
+      [0.6, C.white, 0.5],
+      [1, C.white, 0],
+    ]),
+  );
 }
 
 function appBackground() {
@@ -192,7 +250,15 @@ function appBackground() {
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     softBlobs(w, h, [C.pacificBlue20, C.purpleHeart20, C.cornflowerBlue20], 3, 8);
-  return svg(w, h, body, linear('bg', [[0, C.white], [1, C.k04]]));
+  return svg(
+    w,
+    h,
+    body,
+    linear('bg', [
+      [0, C.white],
+      [1, C.k04],
+    ]),
+  );
 }
 
 function circleBadge(size, background, iconName, iconColor) {
@@ -229,7 +295,8 @@ function mapPin(color, width, height) {
 function employerPlaceholder() {
   const s = 80;
   const body =
-    `<rect width="${s}" height="${s}" fill="${C.k04}"/>` + icon('office-building', 20, 20, 40, C.k25);
+    `<rect width="${s}" height="${s}" fill="${C.k04}"/>` +
+    icon('office-building', 20, 20, 40, C.k25);
   return svg(s, s, body);
 }
 
@@ -324,7 +391,19 @@ function forYouFallback() {
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     softBlobs(w, h, [C.white, C.cornflowerBlue40, C.pacificBlue40], 5, 7) +
     icon('school', w / 2 - 44, h / 2 - 44, 88, C.white, 'fill-opacity="0.85"');
-  return svg(w, h, body, linear('bg', [[0, C.cornflowerBlue], [1, C.pacificBlue]], { x2: 1, y2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'bg',
+      [
+        [0, C.cornflowerBlue],
+        [1, C.pacificBlue],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 // A tile of the jobs home: the category's icon on a pale wash of the tile's colour.
@@ -336,7 +415,19 @@ function categoryTile(iconName, wash, accent, iconColor, seed) {
     softBlobs(w, h, [accent, C.white], seed, 5) +
     `<circle cx="${w / 2}" cy="${h / 2}" r="38" fill="${C.white}" fill-opacity="0.7"/>` +
     icon(iconName, w / 2 - 28, h / 2 - 28, 56, iconColor);
-  return svg(w, h, body, linear('bg', [[0, C.white], [1, wash]], { x2: 1, y2: 1 }));
+  return svg(
+    w,
+    h,
+    body,
+    linear(
+      'bg',
+      [
+        [0, C.white],
+        [1, wash],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 function infoCardPicture(iconName, color, wash) {
@@ -362,7 +453,8 @@ const PICTURES = {
   'employer_placeholder.png': employerPlaceholder,
   'card/card-connection-error.png': () =>
     infoCardPicture('cloud-off-outline', C.frenchRose20k, C.frenchRose20),
-  'card/card-all-done.png': () => infoCardPicture('check-all', C.caribbeanGreen20k, C.caribbeanGreen20),
+  'card/card-all-done.png': () =>
+    infoCardPicture('check-all', C.caribbeanGreen20k, C.caribbeanGreen20),
   'categories/nursery.png': () =>
     categoryTile('teddy-bear', C.frenchRose20, C.frenchRose40, C.frenchRose, 21),
   'categories/primary.png': () =>
@@ -424,7 +516,8 @@ function densityName(file, scale) {
 }
 
 const fontFiles = TEXT_FONT_FILES.filter((file) => existsSync(file));
-if (!fontFiles.length) throw new Error(`None of these fonts is installed: ${TEXT_FONT_FILES.join(', ')}`);
+if (!fontFiles.length)
+  throw new Error(`None of these fonts is installed: ${TEXT_FONT_FILES.join(', ')}`);
 
 // Optional arguments name the pictures to redraw (e.g. "dialogs/wave.png"); default all.
 const only = process.argv.slice(2);

@@ -90,19 +90,23 @@ const screen = {
 
 export const ApplicationStyles = Object.freeze({
   screen,
-  button: { height: 40, marginHorizontal: 0, borderRadius: Metrics.buttonRadius },
+  button: {
+    height: 40,
+    marginHorizontal: 0,
+    borderRadius: Metrics.buttonRadius,
+  } satisfies ViewStyle,
   text: {
     link: { ...Fonts.style.table, color: systemColors.link },
     textLink: { ...Fonts.style.table, color: systemColors.text },
     textLinkLight: { ...Fonts.style.table, color: Colors.white },
-  },
+  } satisfies Record<string, TextStyle>,
   spacers: {
     verticalSpacerNone: { marginBottom: 0 },
     verticalSpacerSmall: { marginBottom: 8 },
     verticalSpacerMedium: { marginBottom: 16 },
     verticalSpacerMassive: { marginBottom: 32 },
-  },
-  defaults: { defaultContainerStyle: { flex: 1 } },
-} satisfies Record<string, Record<string, ViewStyle | TextStyle>>);
+  } satisfies Record<string, ViewStyle>,
+  defaults: { defaultContainerStyle: { flex: 1 } } satisfies Record<string, ViewStyle>,
+});
 
 export default ApplicationStyles;

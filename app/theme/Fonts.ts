@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 const isIos = Platform.OS === 'ios';
+const isAndroid = Platform.OS === 'android';
 
 const type = Object.freeze({
   base: isIos ? 'AvenirNext-Medium' : 'Roboto-Regular',
@@ -72,7 +73,7 @@ export function iconSize(fontSize: number = size.icon, box: number = fontSize): 
     fontSize,
     width: box,
     height: box,
-    lineHeight: Platform.OS === 'android' ? box + 3 : box,
+    lineHeight: isAndroid ? box + 3 : box,
     textAlign: 'center',
   };
 }
