@@ -27,9 +27,9 @@ const NAMES = [
 ];
 
 describe('Colors', () => {
-  test('holds every palette name, each a colour code', () => {
-    const missing = NAMES.filter((name) => !(name in Colors));
-    expect(missing).toEqual([]);
+  test('holds exactly the 125 palette names, each a colour code', () => {
+    expect(NAMES).toHaveLength(125);
+    expect(Object.keys(Colors).sort()).toEqual([...NAMES].sort());
     for (const name of NAMES) {
       expect(Colors[name as keyof typeof Colors]).toMatch(/^(#[0-9A-F]{6}|rgba\(.+\))$/i);
     }
