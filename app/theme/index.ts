@@ -1,0 +1,11 @@
+export { Colors, systemColors, hexToRgb } from './Colors';
+export type { ColorName } from './Colors';
+export { Fonts, lineHeight, iconSize } from './Fonts';
+export { Metrics, isSmallDevice, circular } from './Metrics';
+export { Images } from './Images';
+export type { ImageName } from './Images';
+export { ApplicationStyles } from './ApplicationStyles';
+export { iconGlyphMap } from './iconGlyphMap';
+export type { IconName } from './iconGlyphMap';
+export { AppIcon } from './AppIcon';
+export type { AppIconProps } from './AppIcon';
