@@ -17,6 +17,7 @@ const config: ExpoConfig = {
   plugins: [
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
     'expo-location',
+    './plugins/withAppKey',
   ],
   extra: {
     TEST_ENV: env.TEST_ENV ?? '',

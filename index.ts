@@ -1,5 +1,12 @@
-import { LogBox, AppRegistry } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
 
+export const APP_KEY = 'razizavuva';
+
 LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent('razizavuva', () => AppRoot);
+AppRegistry.registerComponent(APP_KEY, () => AppRoot);
+
+// A browser has no native side to start the registered root, so start it here.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+}

@@ -1,7 +1,9 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from './screens/frame/AppContainer';
+import graphQlClient from './services/graphQlClient';
 import { watchForUpdatesOnResume } from './services/updates';
 import createAppStore from './state/createAppStore';
 
@@ -33,9 +35,11 @@ export function AppRootContent() {
   if (!bundle) return null;
   return (
     <Provider store={bundle.store}>
-      <PersistGate persistor={bundle.persistor} loading={null}>
-        <AppContainer />
-      </PersistGate>
+      <ApolloProvider client={graphQlClient}>
+        <PersistGate persistor={bundle.persistor} loading={null}>
+          <AppContainer />
+        </PersistGate>
+      </ApolloProvider>
     </Provider>
   );
 }
