@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
 import features from './features';
+import jobSearch from './jobSearch';
+import jobsTaxonomy from './jobsTaxonomy';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -31,7 +33,9 @@ export const ROOT_KEYS = [
 export type RootKey = (typeof ROOT_KEYS)[number];
 
 const rootReducers = {
+  jobSearch,
   features,
+  jobsTaxonomy,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 export type RootReducers = typeof rootReducers;
