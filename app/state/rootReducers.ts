@@ -7,6 +7,8 @@ import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
 import user from './user';
+import jobSearch from './jobSearch';
+import jobsTaxonomy from './jobsTaxonomy';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -40,11 +42,13 @@ export type RootKey = (typeof ROOT_KEYS)[number];
 const rootReducers = {
   user,
   startup,
+  jobSearch,
   tracking,
   experiments,
   messageBar,
   features,
   connection,
+  jobsTaxonomy,
   settings,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
