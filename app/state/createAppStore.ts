@@ -9,6 +9,8 @@ import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
 import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
+import { sagas as jobsSummarySagas } from './jobsSummary';
+import { sagas as locationsSagas } from './locations';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -29,6 +31,8 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
     experiments: experimentsSagas(api),
+    jobsSummary: jobsSummarySagas(api),
+    locations: locationsSagas(api),
     connection: connectionSagas(),
     jobsTaxonomy: jobsTaxonomySagas(api),
   };

@@ -9,6 +9,8 @@ import tracking from './tracking';
 import user from './user';
 import jobSearch from './jobSearch';
 import jobsTaxonomy from './jobsTaxonomy';
+import jobsSummary from './jobsSummary';
+import locations from './locations';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -43,10 +45,12 @@ const rootReducers = {
   user,
   startup,
   jobSearch,
+  jobsSummary,
   tracking,
   experiments,
   messageBar,
   features,
+  locations,
   connection,
   jobsTaxonomy,
   settings,
