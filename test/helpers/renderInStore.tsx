@@ -2,36 +2,50 @@ import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxj
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
 import * as ActionTypes from '../../app/state/ActionTypes';
 import rootReducers from '../../app/state/rootReducers';
+import { buildRootSaga, type WatchersBySlice } from '../../app/state/rootSaga';
 import type { StoreAction } from '../../app/state/types';
 
 export type LogEntry = string | StoreAction;
 
-// A store of the app's reducers (no effects) that writes every action into `log`;
-// handlers under test can write into the same log, so the order between them shows.
-export function makeRecordingStore(preloadedState?: Record<string, unknown>) {
+export interface RecordingStoreOptions {
+  preloadedState?: Record<string, unknown>;
+  // Watchers to run, e.g. `{ locations: sagas(api) }`; none by default.
+  watchers?: WatchersBySlice;
+}
+
+// A store of the app's reducers that writes every action into `log`; handlers under
+// test can write into the same log, so the order between them shows.
+export function makeRecordingStore({ preloadedState, watchers }: RecordingStoreOptions = {}) {
   const log: LogEntry[] = [];
   const record: Middleware = () => (next) => (action) => {
     log.push(action as StoreAction);
     return next(action);
   };
+  const saga = createSagaMiddleware();
   const store = configureStore({
     reducer: combineReducers(rootReducers),
     preloadedState: preloadedState as never,
-    middleware: () => new Tuple(record),
+    middleware: () => new Tuple(record, saga),
     devTools: false,
   });
+  const task = saga.run(buildRootSaga(watchers ?? {}));
   const actions = () => log.filter((entry): entry is StoreAction => typeof entry !== 'string');
+  const types = () => actions().map((action) => action.type);
   const tracked = () =>
     actions()
       .filter((action) => action.type === ActionTypes.TRACK_QO_EVENT)
       .map((action) => (action.data as { title?: string }).title);
-  return { store, log, actions, tracked };
+  const clearLog = () => {
+    log.length = 0;
+  };
+  return { store, log, actions, types, tracked, clearLog, stop: () => task.cancel() };
 }
 
-export function renderInStore(ui: React.ReactElement, preloadedState?: Record<string, unknown>) {
-  const recording = makeRecordingStore(preloadedState);
+export function renderInStore(ui: React.ReactElement, options?: RecordingStoreOptions) {
+  const recording = makeRecordingStore(options);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={recording.store}>{children}</Provider>
   );
