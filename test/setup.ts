@@ -13,3 +13,9 @@ jest.mock('react-native-permissions', () => require('./mocks/permissions').defau
 jest.mock('expo-location', () => require('./mocks/expoLocation').default);
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies').default);
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').default);
+jest.mock('expo-haptics', () => require('./mocks/expoHaptics').default);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
