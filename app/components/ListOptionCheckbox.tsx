@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
 // reported the press before this runs.
 export function usePressWithHaptic(onPress: (() => void) | undefined) {
   return useCallback(() => {
-    haptics.trigger('impactMedium');
+    haptics.impactMedium();
     onPress?.();
   }, [onPress]);
 }

@@ -138,13 +138,13 @@ export function RangeSlider({
   const Marker = useMemo(() => makeMarker(testID), [testID]);
 
   const handleChange = useCallback((next: number[]) => {
-    haptics.trigger('impactMedium');
+    haptics.impactMedium();
     setValues(next);
   }, []);
 
   const handleFinish = useCallback(
     (next: number[]) => {
-      haptics.trigger('impactMedium');
+      haptics.impactMedium();
       setValues(next);
       onValuesChangeFinish?.(next);
     },

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -19,7 +18,9 @@ import { ListOptionRadio } from './ListOptionRadio';
 import { ListOptionSlider } from './ListOptionSlider';
 import { RangeSlider, customMarkerSize } from './RangeSlider';
 
-const impact = jest.mocked(Haptics.impactAsync);
+import haptics from '../services/haptics';
+
+const impact = jest.spyOn(haptics, 'impactMedium');
 afterEach(() => impact.mockClear());
 
 const flat = (style: unknown): Record<string, unknown> =>
@@ -46,7 +47,6 @@ describe.each([
       );
       impact.mockImplementation(() => {
         run.log.push('haptic');
-        return Promise.resolve();
       });
       onPress.mockImplementation(() => run.log.push('onPress'));
       fireEvent.press(screen.getByTestId(`${name}_Maths`));
@@ -61,11 +61,10 @@ describe.each([
         'haptic',
         'onPress',
       ]);
-      expect(impact).toHaveBeenCalledWith('medium');
+      expect(impact).toHaveBeenCalledTimes(1);
       run.view.unmount();
     }
-    impact.mockReset();
-    impact.mockImplementation(() => Promise.resolve());
+    impact.mockImplementation(() => undefined);
   });
 });
 
