@@ -176,3 +176,22 @@ export function jobDetailsId(params: unknown): string | undefined {
   const jobId = params && typeof params === 'object' ? (params as { jobId?: unknown }).jobId : undefined;
   return jobId === undefined || jobId === null || jobId === '' ? undefined : jobDetailsKey(jobId);
 }
+
+// Header titles fixed by the navigator; the other screens set their own.
+export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  [R.FOR_YOU_SCREEN]: 'For You',
+  [R.JOB_ALERTS_SCREEN]: 'Alerts',
+  [R.UPDATE_JOB_ALERT_SCREEN]: 'Update alert',
+  [R.NEWS_HOME_SCREEN]: 'News',
+  [R.MAGAZINE_PAST_ISSUES_SCREEN]: 'Past issues',
+  [R.MORE_SCREEN]: 'More',
+  [R.NOTIFICATIONS_SCREEN]: 'Notifications',
+  [R.FEEDBACK_SCREEN]: 'Give us feedback',
+  [R.JOBS_SEARCH_SORT_SCREEN]: 'Sort',
+  [R.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: 'Filters',
+  [R.JOB_SEARCH_FILTER_LOCATION_SCREEN]: 'Location',
+  [R.JOB_APPLY_SCREEN]: 'Apply',
+  [R.JOB_DETAILS_SCREEN]: 'Job details',
+  [R.MY_CV_SCREEN]: 'My details',
+  [R.EXPERIMENT_SCREEN]: 'Experiments',
+});
