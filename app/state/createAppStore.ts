@@ -11,6 +11,7 @@ import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
 import { sagas as jobsSummarySagas } from './jobsSummary';
 import { sagas as locationsSagas } from './locations';
+import { sagas as navigationSagas } from './navigation';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -30,6 +31,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     startup: startupSagas(),
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
+    navigation: navigationSagas(),
     experiments: experimentsSagas(api),
     jobsSummary: jobsSummarySagas(api),
     locations: locationsSagas(api),

@@ -3,6 +3,7 @@ import connection from './connection';
 import experiments from './experiments';
 import features from './features';
 import messageBar from './messageBar';
+import navigation from './navigation';
 import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
@@ -49,6 +50,7 @@ const rootReducers = {
   tracking,
   experiments,
   messageBar,
+  navigation,
   features,
   locations,
   connection,
