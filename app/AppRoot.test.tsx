@@ -5,10 +5,10 @@ import * as storeFactory from './state/createAppStore';
 
 describe('AppRoot', () => {
   it('renders nothing until the store resolves; start-up has begun before the app renders', async () => {
-    const actual = jest.requireActual('./state/createAppStore') as typeof storeFactory;
+    const original = storeFactory.createAppStore;
     const countersAtResolve: number[] = [];
     const made = jest.spyOn(storeFactory, 'createAppStore').mockImplementation(async () => {
-      const bundle = await actual.createAppStore();
+      const bundle = await original();
       // "startup/STARTUP" went out in the turn the store resolved: its worker has counted the start.
       countersAtResolve.push(bundle.store.getState().startup.startupCounter);
       return bundle;
