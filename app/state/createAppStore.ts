@@ -9,6 +9,7 @@ import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
 import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
+import { sagas as savedSearchesSagas } from './savedSearches';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -28,6 +29,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     startup: startupSagas(),
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
+    savedSearches: savedSearchesSagas(api),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
     jobsTaxonomy: jobsTaxonomySagas(api),

@@ -9,6 +9,7 @@ import tracking from './tracking';
 import user from './user';
 import jobSearch from './jobSearch';
 import jobsTaxonomy from './jobsTaxonomy';
+import savedSearches from './savedSearches';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -43,6 +44,7 @@ const rootReducers = {
   user,
   startup,
   jobSearch,
+  savedSearches,
   tracking,
   experiments,
   messageBar,
