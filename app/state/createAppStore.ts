@@ -12,6 +12,7 @@ import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
 import { sagas as jobsSummarySagas } from './jobsSummary';
 import { sagas as locationsSagas } from './locations';
 import { sagas as navigationSagas } from './navigation';
+import { sagas as savedSearchesSagas } from './savedSearches';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -32,6 +33,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
     navigation: navigationSagas(),
+    savedSearches: savedSearchesSagas(api),
     experiments: experimentsSagas(api),
     jobsSummary: jobsSummarySagas(api),
     locations: locationsSagas(api),

@@ -12,6 +12,7 @@ import jobSearch from './jobSearch';
 import jobsTaxonomy from './jobsTaxonomy';
 import jobsSummary from './jobsSummary';
 import locations from './locations';
+import savedSearches from './savedSearches';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -47,6 +48,7 @@ const rootReducers = {
   startup,
   jobSearch,
   jobsSummary,
+  savedSearches,
   tracking,
   experiments,
   messageBar,
