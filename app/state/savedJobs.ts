@@ -1,6 +1,13 @@
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 
+// The lists of the My jobs screen, as its `viewType` route parameter names them.
+export const SAVED_JOBS = 'saved';
+export const APPLIED_JOBS = 'applied';
+export const VIEWED_JOBS = 'viewed';
+
+export type MyJobsViewType = typeof SAVED_JOBS | typeof APPLIED_JOBS | typeof VIEWED_JOBS;
+
 // What the jobs home reads of the saved-jobs slice: its three counts and its two
 // requests. Lists that are absent (not loaded yet, or the slice not mounted) count 0.
 
