@@ -13,3 +13,4 @@ jest.mock('react-native-permissions', () => require('./mocks/permissions').defau
 jest.mock('expo-location', () => require('./mocks/expoLocation').default);
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies').default);
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').default);
+jest.mock('react-native-onesignal', () => require('./mocks/onesignal').default);

@@ -7,6 +7,7 @@ import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
 import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
+import { sagas as notificationsSagas } from './notifications';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -27,6 +28,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     user: userSagas(api),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
+    notifications: notificationsSagas(api),
   };
 }
 

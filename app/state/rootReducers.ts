@@ -3,6 +3,7 @@ import connection from './connection';
 import experiments from './experiments';
 import features from './features';
 import messageBar from './messageBar';
+import notifications from './notifications';
 import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
@@ -46,6 +47,7 @@ const rootReducers = {
   features,
   connection,
   settings,
+  notifications,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 export type RootReducers = typeof rootReducers;
