@@ -28,15 +28,6 @@ import {
   type NotificationsPermissionPromptProps,
 } from './withNotificationsPermissionPrompt';
 
-jest.mock(
-  '../navigation/RouteNames',
-  () => {
-    const names = { ASK_MODAL_SCREEN: 'AskModalScreen', BROWSER_SCREEN: 'BrowserScreen' };
-    return { __esModule: true, ...names, default: names };
-  },
-  { virtual: true },
-);
-
 const DAY = notifications.DAY_MS;
 const NOW = Date.UTC(2024, 8, 10, 9, 0, 0);
 const originalOS = Platform.OS;

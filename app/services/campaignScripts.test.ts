@@ -21,7 +21,7 @@ const SCRIPT =
   "define('kiv-marketing/Banner', ['react'], function (React) { return { default: 'Banner ’' }; });";
 
 const fetchAnswering = (answer: Response) =>
-  jest.fn(async (_url: string, _init?: RequestInit) => answer);
+  jest.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => answer);
 
 describe('the public key setting', () => {
   it.each<[string, string, boolean]>([

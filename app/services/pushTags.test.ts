@@ -6,7 +6,7 @@ import * as web from './pushTags.web';
 const User = jest.mocked(OneSignal.User);
 
 afterEach(() => {
-  onesignalMock.reset();
+  for (const key of Object.keys(onesignalMock.tags)) delete onesignalMock.tags[key];
   jest.clearAllMocks();
 });
 

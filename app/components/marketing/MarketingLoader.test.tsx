@@ -22,14 +22,6 @@ import { componentNameOf } from './loadCampaign';
 import MarketingLoader from './MarketingLoader';
 import marketingRegistry, { MARKETING_MODULE_PREFIX } from './marketingRegistry';
 
-jest.mock(
-  '../../navigation/RouteNames',
-  () => {
-    const names = { ASK_MODAL_SCREEN: 'AskModalScreen', BROWSER_SCREEN: 'BrowserScreen' };
-    return { __esModule: true, ...names, default: names };
-  },
-  { virtual: true },
-);
 jest.mock('../../services/ApiClient', () => ({
   __esModule: true,
   default: { getMarketingCampaigns: jest.fn(), ackMarketingCampaign: jest.fn() },
@@ -141,7 +133,7 @@ async function show({ loggedIn = true }: { loggedIn?: boolean } = {}) {
     actions
       .filter((a) => a.type === ActionTypes.TRACK_QO_EVENT)
       .map((a) => a.data as tracking.TrackingEvent);
-  const topRoute = () => ref.getRootState().routes.at(-1)?.name;
+  const topRoute = () => ref.getRootState()?.routes.at(-1)?.name;
   return { store, actions, events, topRoute, view };
 }
 
