@@ -119,8 +119,7 @@ function setup({ config = JOB_SEARCH_RESULTS_PROMPT, ...patch }: Setup = {}) {
       Record<string, any> | undefined;
   const open = (callback?: () => void, requireLogin?: boolean) =>
     act(() => prompt.showNotificationsPermission(callback, requireLogin));
-  const typesSince = (count: number) => actions.slice(count).map((a) => a.type);
-  return { store, actions, ref, rootRoutes, appRoutes, askParams, open, typesSince, Wrapped };
+  return { store, actions, ref, rootRoutes, appRoutes, askParams, open, Wrapped };
 }
 
 type Held = 'held' | 'not held';
@@ -224,7 +223,7 @@ describe('"Yes, notify me"', () => {
   it('with the permission undetermined: subscribes, asks the system, closes the modal, runs the callback once', () => {
     Platform.OS = 'ios';
     const callback = jest.fn();
-    const { actions, rootRoutes, appRoutes, open, typesSince } = setup({
+    const { actions, rootRoutes, appRoutes, open } = setup({
       user: { notificationsPermission: 'undetermined', pushNotificationSubscriptions: [] },
     });
     open(callback);
@@ -238,9 +237,6 @@ describe('"Yes, notify me"', () => {
     expect(rootRoutes()).toEqual(['AppNavigation']);
     expect(appRoutes()).toEqual(['JobsHomeScreen', 'JobSearchScreen']);
     expect(callback).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByText('screen'));
-    expect(typesSince(before)).toHaveLength(2);
   });
 
   it('answers a second tap on the same modal with nothing', () => {

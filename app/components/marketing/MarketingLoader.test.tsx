@@ -293,12 +293,22 @@ describe('a shown campaign', () => {
   it('closes for this mount: tracked, acknowledged, the children back; a new mount asks again', async () => {
     const name = uniqueName();
     serveCampaign(name, { renderProps: { headline: 'Bye' } });
-    const { events, view } = await show();
+    const { events, view, store } = await show();
+    // New store values redraw the slot but ask nothing more.
+    act(() => {
+      store.dispatch(tracking.setQoCookies([{ key: '__kivu', value: 'other' }]));
+    });
+    await act(settle);
+    expect(api.getMarketingCampaigns).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Bye')).toBeNull();
     expect(screen.getByText('slot children')).toBeTruthy();
     expect(events().map((e) => e.event)).toEqual(['DISPLAY', 'CLOSE']);
-    expect(api.ackMarketingCampaign).toHaveBeenCalledWith(TOKEN, COOKIES, 77);
+    expect(api.ackMarketingCampaign).toHaveBeenCalledWith(
+      TOKEN,
+      [{ key: '__kivu', value: 'other' }],
+      77,
+    );
     expect(api.getMarketingCampaigns).toHaveBeenCalledTimes(1);
 
     view.unmount();
