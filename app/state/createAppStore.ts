@@ -13,6 +13,7 @@ import { sagas as jobsSummarySagas } from './jobsSummary';
 import { sagas as locationsSagas } from './locations';
 import { sagas as navigationSagas } from './navigation';
 import { sagas as savedSearchesSagas } from './savedSearches';
+import { sagas as notificationsSagas } from './notifications';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -39,6 +40,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     locations: locationsSagas(api),
     connection: connectionSagas(),
     jobsTaxonomy: jobsTaxonomySagas(api),
+    notifications: notificationsSagas(api),
   };
 }
 
