@@ -35,6 +35,7 @@ export interface ReverseGeolocation {
   country: string | null;
   latitude?: number;
   longitude?: number;
+  [field: string]: unknown;
 }
 
 export type SearchLocation = AutocompleteLocation | ReverseGeolocation;
