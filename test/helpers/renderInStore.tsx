@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  Tuple,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -14,11 +20,17 @@ export interface RecordingStoreOptions {
   preloadedState?: Record<string, unknown>;
   // Watchers to run, e.g. `{ locations: sagas(api) }`; none by default.
   watchers?: WatchersBySlice;
+  // Extra or replacing root reducers, for slices a test stands in for.
+  reducers?: Record<string, Reducer>;
 }
 
 // A store of the app's reducers that writes every action into `log`; handlers under
 // test can write into the same log, so the order between them shows.
-export function makeRecordingStore({ preloadedState, watchers }: RecordingStoreOptions = {}) {
+export function makeRecordingStore({
+  preloadedState,
+  watchers,
+  reducers,
+}: RecordingStoreOptions = {}) {
   const log: LogEntry[] = [];
   const record: Middleware = () => (next) => (action) => {
     log.push(action as StoreAction);
@@ -26,7 +38,7 @@ export function makeRecordingStore({ preloadedState, watchers }: RecordingStoreO
   };
   const saga = createSagaMiddleware();
   const store = configureStore({
-    reducer: combineReducers(rootReducers),
+    reducer: combineReducers({ ...rootReducers, ...reducers }),
     preloadedState: preloadedState as never,
     middleware: () => new Tuple(record, saga),
     devTools: false,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
@@ -91,8 +91,6 @@ interface Watched {
   denied: boolean;
 }
 
-const isTablet = deviceInfo.isTablet();
-
 function Spacer() {
   return <View style={styles.spacer} />;
 }
@@ -105,6 +103,7 @@ function CounterDivider() {
 // tiles and, for a signed-in user, the counters of saved, applied and viewed jobs and alerts.
 export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
   const dispatch = useDispatch();
+  const isTablet = useMemo(() => deviceInfo.isTablet(), []);
   const browseCategories = useSelector(browseCategoriesSelector);
   const hasSummaryData = useSelector(hasSummaryDataSelector);
   const sort = useSelector(sortSelector);
@@ -175,7 +174,11 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
   // answer counts as new even when it repeats the last one.
   const lookUpPlace = useCallback(
     (position: UserLocation | undefined) => {
-      previous.current = { ...previous.current, userDisplayLocation: null, userDisplayLocationError: null };
+      previous.current = {
+        ...previous.current,
+        userDisplayLocation: null,
+        userDisplayLocationError: null,
+      };
       dispatch(getReverseGeolocationRequest(position));
       redraw();
     },
@@ -268,7 +271,7 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
         containerStyle={isTablet ? styles.tabletTile : undefined}
       />
     ),
-    [browse],
+    [browse, isTablet],
   );
 
   const waiting = pendingUserLocation.current || pendingReverseGeoLocation.current;
@@ -324,7 +327,9 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
             title="Viewed"
             value={viewedJobsCount}
             qoEventName="viewed-jobs"
-            onPress={() => navigation.navigate(RouteNames.MY_JOBS_SCREEN, { viewType: VIEWED_JOBS })}
+            onPress={() =>
+              navigation.navigate(RouteNames.MY_JOBS_SCREEN, { viewType: VIEWED_JOBS })
+            }
           />
           <CounterDivider />
           <MyJobsMenuItem
@@ -347,6 +352,7 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
         columnWrapperStyle={isTablet ? styles.row : undefined}
         keyExtractor={(item) => item.title}
         renderItem={renderTile}
+        initialNumToRender={browseCategories.length}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
         ItemSeparatorComponent={Spacer}

@@ -11,7 +11,12 @@ export interface MyJobsMenuItemProps {
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.spacingXSmall },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.spacingXSmall,
+  },
   title: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.k40 },
   value: { fontFamily: Fonts.type.demi, fontSize: Fonts.size.large, color: systemColors.link },
 });
