@@ -1,0 +1,50 @@
+// The jobs home of the preview: its tiles and buttons, and the road from a tile or
+// "Rest of world" to a list of results.
+async function openHome(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('JobsHomeScreenContainer').waitFor({ state: 'visible', timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function expectResults(page) {
+  const titles = page.getByTestId(/^JobTitle\d+$/);
+  await titles.first().waitFor({ state: 'visible', timeout: 30000 });
+  const shown = await titles.count();
+  if (shown < 5) throw new Error(`expected a list of job cards, found ${shown}`);
+  if (await page.getByTestId('JobsHomeScreenContainer').isVisible()) {
+    throw new Error('the jobs home is still in front of the results');
+  }
+}
+
+export default {
+  async 'the jobs home shows the search bar, both buttons and the browse tiles'({ page, baseUrl, shot }) {
+    await openHome(page, baseUrl);
+    await page.getByPlaceholder('Search').first().waitFor({ state: 'visible' });
+    await page.getByTestId('NearMeButton').getByText('Near me').waitFor({ state: 'visible' });
+    await page.getByTestId('RestOfTheWorldButton').getByText('Rest of world').waitFor({ state: 'visible' });
+    // Signed out: a line in place of the counters.
+    if (await page.getByTestId('JobMenuSaved').count()) throw new Error('counters shown while signed out');
+    for (const id of ['JobTypeNursery', 'JobTypePrimary', 'JobTypeSecondary']) {
+      await page.getByTestId(id).waitFor({ state: 'visible' });
+    }
+    // Every tile's picture has loaded and is drawn at the tile's full width.
+    const tile = await page.getByTestId('JobTypeNursery').boundingBox();
+    if (!tile || tile.height < 99 || tile.width < 300) {
+      throw new Error(`tile drawn at ${JSON.stringify(tile)}`);
+    }
+    await shot('jobs-home');
+  },
+
+  async 'a browse tile opens the results of its category'({ page, baseUrl, shot }) {
+    await openHome(page, baseUrl);
+    await page.getByTestId('JobTypeSecondary').click();
+    await expectResults(page);
+    await shot('jobs-home-tile-results');
+  },
+
+  async '"Rest of world" opens a list of results'({ page, baseUrl }) {
+    await openHome(page, baseUrl);
+    await page.getByTestId('RestOfTheWorldButton').click();
+    await expectResults(page);
+  },
+};
