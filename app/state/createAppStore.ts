@@ -10,6 +10,7 @@ import { sagas as experimentsSagas } from './experiments';
 import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
 import { sagas as navigationSagas } from './navigation';
+import { sagas as notificationsSagas } from './notifications';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -33,6 +34,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
     jobsTaxonomy: jobsTaxonomySagas(api),
+    notifications: notificationsSagas(api),
   };
 }
 

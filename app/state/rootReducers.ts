@@ -4,6 +4,7 @@ import experiments from './experiments';
 import features from './features';
 import messageBar from './messageBar';
 import navigation from './navigation';
+import notifications from './notifications';
 import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
@@ -52,6 +53,7 @@ const rootReducers = {
   connection,
   jobsTaxonomy,
   settings,
+  notifications,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 export type RootReducers = typeof rootReducers;
