@@ -137,7 +137,27 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
   [R.INVITE_USER_TO_LOGIN_SCREEN]: withClose,
 };
 
-const screenFor = (name: string): ComponentType<object> => SCREENS[name] ?? PlaceholderScreen;
+const fill = { flex: 1 } as const;
+
+const routeScreens = new Map<string, ComponentType<object>>();
+
+// Each route's screen inside a view that names the route, so the browser tests find a screen by
+// its route whatever the screen draws. Made once per route: a new component would remount it.
+function screenFor(name: string): ComponentType<object> {
+  const made = routeScreens.get(name);
+  if (made) return made;
+  const Screen: ComponentType<object> = SCREENS[name] ?? PlaceholderScreen;
+  function RouteScreen(props: object) {
+    return (
+      <View style={fill} testID={`screen-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  routeScreens.set(name, RouteScreen);
+  return RouteScreen;
+}
 
 // Routes opened under a key are told apart by it; a job's details route by its job, so each job
 // has one details screen whatever opened it.

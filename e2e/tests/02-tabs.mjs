@@ -7,9 +7,8 @@ const TABS = [
   ['MoreTabIcon', 'More', 'SettingsScreen'],
 ];
 
-// The first screen of each tab: its own screen once built, the placeholder until then.
-const firstScreen = (page, route) =>
-  page.locator(`[data-testid="placeholder-${route}"], [data-testid="${route}"]`).first();
+// The navigator names each route's screen, whether the screen is built or still a placeholder.
+const firstScreen = (page, route) => page.getByTestId(`screen-${route}`);
 
 // The icon glyph drawn in a tab button: a character of the icon font, rendered with real width.
 async function glyphOf(page, testID) {
@@ -35,6 +34,9 @@ export default {
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
     await firstScreen(page, 'JobsHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
+    if ((await page.getByTestId('JobsTabIcon').getAttribute('aria-selected')) !== 'true') {
+      throw new Error('the Jobs tab is not the selected one at start');
+    }
 
     for (const [testID, label] of TABS) {
       const tab = page.getByTestId(testID);
@@ -57,6 +59,9 @@ export default {
     for (const [testID, , route] of TABS) {
       await page.getByTestId(testID).click();
       await firstScreen(page, route).waitFor({ state: 'visible', timeout: 10000 });
+      if ((await page.getByTestId(testID).getAttribute('aria-selected')) !== 'true') {
+        throw new Error(`${testID} is not selected after pressing it`);
+      }
       await shot(`tab-${route}`);
     }
   },
