@@ -9,6 +9,8 @@ import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
 import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
+import { sagas as navigationSagas } from './navigation';
+import { sagas as notificationsSagas } from './notifications';
 import { sagas as savedSearchesSagas } from './savedSearches';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
@@ -30,9 +32,11 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
     savedSearches: savedSearchesSagas(api),
+    navigation: navigationSagas(),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
     jobsTaxonomy: jobsTaxonomySagas(api),
+    notifications: notificationsSagas(api),
   };
 }
 

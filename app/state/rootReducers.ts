@@ -3,6 +3,8 @@ import connection from './connection';
 import experiments from './experiments';
 import features from './features';
 import messageBar from './messageBar';
+import navigation from './navigation';
+import notifications from './notifications';
 import settings from './settings';
 import startup from './startup';
 import tracking from './tracking';
@@ -48,10 +50,12 @@ const rootReducers = {
   tracking,
   experiments,
   messageBar,
+  navigation,
   features,
   connection,
   jobsTaxonomy,
   settings,
+  notifications,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 export type RootReducers = typeof rootReducers;

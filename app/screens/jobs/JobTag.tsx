@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TrackedHighlightTouchable } from '../../components/TrackedHighlightTouchable';
 import { AppIcon, Colors, Fonts, type IconName } from '../../theme';
 
@@ -31,7 +38,9 @@ function JobTagView({
 }: JobTagProps) {
   const tag = (
     <View style={[styles.tag, tagStyle]}>
-      {icon ? <AppIcon name={icon} size={16} color={Colors.white} style={[styles.icon, tagIconStyle]} /> : null}
+      {icon ? (
+        <AppIcon name={icon} size={16} color={Colors.white} style={[styles.icon, tagIconStyle]} />
+      ) : null}
       <Text style={[styles.text, tagTextStyle]}>{String(text).toUpperCase()}</Text>
     </View>
   );

@@ -49,7 +49,7 @@ jest.mock('../../components/withNotificationsPermissionPrompt', () => {
   };
 });
 
-jest.mock('../../components/MarketingLoader', () => {
+jest.mock('../../components/marketing/MarketingLoader', () => {
   const { Text: MockText } = require('react-native');
   const ReactInner = require('react');
   return {
@@ -206,6 +206,7 @@ describe('JobSearchScreen', () => {
       'ask-permission-job-alerts-yes',
       'job-search-ask-permission-job-alerts-no',
       'ask-permission-job-alerts-no',
+      false,
     ]);
   });
 

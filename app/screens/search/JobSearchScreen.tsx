@@ -16,13 +16,16 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { Dialog } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
-import { MarketingLoader } from '../../components/MarketingLoader';
+import { MarketingLoader } from '../../components/marketing/MarketingLoader';
 import { NoConnectionView } from '../../components/NoConnectionView';
+import {
+  JOB_SEARCH_RESULTS_PROMPT,
+  promptArguments,
+} from '../../components/notificationsPrompts';
 import {
   withNotificationsPermissionPrompt,
   type NotificationsPermissionPromptProps,
 } from '../../components/withNotificationsPermissionPrompt';
-import { JOB_ALERTS } from '../../data/pushSubscriptionIds';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import crashReporter from '../../services/crashReporter';
@@ -633,14 +636,8 @@ const styles = StyleSheet.create({
   alertButton: { backgroundColor: Colors.caribbeanGreen, borderColor: Colors.caribbeanGreen },
 });
 
+// Asks for push permission for job alerts, at most once in 14 days after "Maybe later".
 export default withNotificationsPermissionPrompt(
   JobSearchScreen,
-  JOB_ALERTS,
-  14,
-  'Discover new jobs',
-  'Want to receive notifications about new jobs that match this search?',
-  `job-search-ask-permission-${JOB_ALERTS}-yes`,
-  `ask-permission-${JOB_ALERTS}-yes`,
-  `job-search-ask-permission-${JOB_ALERTS}-no`,
-  `ask-permission-${JOB_ALERTS}-no`,
+  ...promptArguments(JOB_SEARCH_RESULTS_PROMPT),
 );

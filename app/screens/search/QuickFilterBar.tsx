@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { TrackedButton } from '../../components/Button';
+import { TrackedButton } from '../../components/TrackedButton';
 import { FilterTag } from '../../components/FilterTag';
 import { TrackedPlainTouchable } from '../../components/TrackedPlainTouchable';
 import { JOB_SEARCH_FACETS, formatActiveFacetValues, type SelectedFacet } from '../../lib/facets';

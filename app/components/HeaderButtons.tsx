@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppIcon, Fonts, Metrics, type IconName } from '../theme';
+
+const headerIcon = Fonts.iconSize(Metrics.icons.medium);
+
+// Icon styles of the screen headers and the tab bar.
+export const Styles = StyleSheet.create({
+  tabIcon: { ...headerIcon, marginBottom: -4, alignSelf: 'center' },
+  leftNavButton: { ...headerIcon, marginLeft: 4 },
+  rightNavButton: { ...headerIcon, marginRight: 4 },
+});
+
+export type HeaderButtonSide = 'left' | 'right';
+
+// A glyph in a header slot. Header buttons report nothing to the tracker.
+export function createHeaderButton(
+  side: HeaderButtonSide,
+  iconName: IconName,
+  onPress: () => void,
+  color?: string,
+  testID?: string,
+) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress()}>
+      <AppIcon
+        name={iconName}
+        color={color}
+        style={side === 'left' ? Styles.leftNavButton : Styles.rightNavButton}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface CanGoBack {
+  goBack(): void;
+}
+
+export interface CanPop {
+  pop(): void;
+}
+
+export function backButton(navigation: CanGoBack, color?: string) {
+  return createHeaderButton(
+    'left',
+    'chevron-left',
+    () => navigation.goBack(),
+    color,
+    'BackNavigationButton',
+  );
+}
+
+export function closeButton(navigation: CanPop, color?: string) {
+  return createHeaderButton('right', 'close', () => navigation.pop(), color, 'CloseButton');
+}
