@@ -112,7 +112,9 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
     gestureEnabled: false,
   })),
   [R.JOB_SEARCH_FILTER_FACET_SCREEN]: {},
-  [R.JOB_SEARCH_FILTER_LOCATION_SCREEN]: { title: SCREEN_TITLES[R.JOB_SEARCH_FILTER_LOCATION_SCREEN] },
+  [R.JOB_SEARCH_FILTER_LOCATION_SCREEN]: {
+    title: SCREEN_TITLES[R.JOB_SEARCH_FILTER_LOCATION_SCREEN],
+  },
   [R.BROWSER_SCREEN]: { headerShown: false },
   [R.JOB_APPLY_SCREEN]: {
     title: SCREEN_TITLES[R.JOB_APPLY_SCREEN],
@@ -254,7 +256,11 @@ const AppStack = createStackNavigator();
 function AppNavigation() {
   return (
     <AppStack.Navigator initialRouteName={R.TAB_SCREENS} screenOptions={sharedHeader}>
-      <AppStack.Screen name={R.TAB_SCREENS} component={TabScreens} options={{ headerShown: false }} />
+      <AppStack.Screen
+        name={R.TAB_SCREENS}
+        component={TabScreens}
+        options={{ headerShown: false }}
+      />
       {screensOf(AppStack, APP_STACK_ROUTES.slice(1))}
     </AppStack.Navigator>
   );
