@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.medium,
     color: systemColors.text,
+    // The box draws the field's frame; no second focus ring in the web preview.
+    outlineWidth: 0,
   },
 });
 
