@@ -18,10 +18,7 @@ import { Dialog } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
 import { MarketingLoader } from '../../components/marketing/MarketingLoader';
 import { NoConnectionView } from '../../components/NoConnectionView';
-import {
-  JOB_SEARCH_RESULTS_PROMPT,
-  promptArguments,
-} from '../../components/notificationsPrompts';
+import { JOB_SEARCH_RESULTS_PROMPT, promptArguments } from '../../components/notificationsPrompts';
 import {
   withNotificationsPermissionPrompt,
   type NotificationsPermissionPromptProps,
