@@ -585,10 +585,17 @@ describe('JobSearchScreen', () => {
       expect(signedOut.types()).toContain(ActionTypes.SAVED_SEARCHES_REQUEST);
     });
 
-    test('Map and Filter open their screens', () => {
-      setup();
-      fireEvent.press(screen.getByText('Map'));
-      expect(screen.getByTestId(`top-${RouteNames.JOB_MAP_SCREEN}`)).toBeTruthy();
+    test.each([
+      ['Map', RouteNames.JOB_MAP_SCREEN, 'view-map'],
+      ['Filter', RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN, 'refine-results'],
+    ])('%s opens its screen', (label, route, eventName) => {
+      const s = setup();
+      fireEvent.press(screen.getByText(label));
+      expect(screen.getByTestId(`top-${route}`)).toBeTruthy();
+      expect(s.actions.at(-1)).toMatchObject({
+        type: ActionTypes.TRACK_QO_EVENT,
+        data: { title: eventName },
+      });
     });
   });
 
