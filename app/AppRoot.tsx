@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from './screens/frame/AppContainer';
 import graphQlClient from './services/graphQlClient';
 import { watchForUpdatesOnResume } from './services/updates';
-import createAppStore from './state/createAppStore';
+import { createAppStore } from './state/createAppStore';
 
 type Bundle = Awaited<ReturnType<typeof createAppStore>>;
 

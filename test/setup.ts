@@ -14,8 +14,11 @@ jest.mock('expo-location', () => require('./mocks/expoLocation').default);
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies').default);
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').default);
 jest.mock('expo-haptics', () => require('./mocks/expoHaptics').default);
-require('react-native-gesture-handler/jestSetup');
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-onesignal', () => require('./mocks/onesignal').default);
+jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').default);
+// Navigation needs the safe-area library's own mock (nothing renders without it) and the
+// gesture library's setup.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
 );
+require('react-native-gesture-handler/jestSetup');

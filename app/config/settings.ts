@@ -7,6 +7,7 @@ export interface DeploymentSettings {
   siteHosts: string[];
   appStoreId: string;
   idEncoderSalt: string;
+  // Ed25519 key (32 bytes, 64 hex digits or base64) that campaign scripts are signed with.
   marketingPublicKey: string;
   supportEmail: string;
   bugsnagApiKey: string;

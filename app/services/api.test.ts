@@ -716,7 +716,7 @@ describe('buildJobSearchQuery', () => {
       perPage: 40,
       facets: [
         { name: 'salaryFrom', value: 25000 },
-        { name: 'ids', value: [1, 2] },
+        { name: 'ids', value: ['1', '2'] },
       ],
     });
     expect(query).toMatchObject({

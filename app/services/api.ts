@@ -3,6 +3,7 @@ import { Cookie } from 'tough-cookie';
 import type { ApiSettingsRecord, Headers } from '../config/ApiSettings';
 import { DISTANCE_SORT } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
+import type { SelectedFacet } from '../lib/facets';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -55,13 +56,7 @@ export interface JobSearchResponse {
   [key: string]: unknown;
 }
 
-export type FacetValue = string | number | ReadonlyArray<string | number> | null | undefined;
-
-export interface SelectedFacet {
-  name: string;
-  value: FacetValue;
-  [key: string]: unknown;
-}
+export type { SelectedFacet };
 
 export interface SearchPlace extends LatLong {
   title?: string;

@@ -7,6 +7,10 @@ import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
 import { sagas as connectionSagas } from './connection';
 import { sagas as experimentsSagas } from './experiments';
+import { sagas as jobSearchSagas } from './jobSearch';
+import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
+import { sagas as navigationSagas } from './navigation';
+import { sagas as notificationsSagas } from './notifications';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -25,8 +29,12 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
   return {
     startup: startupSagas(),
     user: userSagas(api),
+    jobSearch: jobSearchSagas(api),
+    navigation: navigationSagas(),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),
+    jobsTaxonomy: jobsTaxonomySagas(api),
+    notifications: notificationsSagas(api),
   };
 }
 

@@ -1,4 +1,5 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
+import { numDaysBetween } from '../lib/date';
 import deviceInfo from '../services/deviceInfo';
 import * as ActionTypes from './ActionTypes';
 import { loadExperimentData } from './experiments';
@@ -28,7 +29,6 @@ export const defaultState: StartupState = Object.freeze({
 // and the next one finds more than the interval passed.
 export const FIRST_START_INVITE_TIME = 1320019200000; // 31 October 2011, 00:00 UTC
 export const INVITE_INTERVAL_DAYS = 30;
-const MS_PER_DAY = 86400000;
 
 // Action creators
 
@@ -157,9 +157,6 @@ export function* resumeSaga() {
 const hasShownBefore = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
-// Fractional days; 30 days and a minute is more than 30.
-const daysBetween = (a: number, b: number) => Math.abs(b - a) / MS_PER_DAY;
-
 // The one invitation decision of a cold start. Token loads after start-up (a
 // sign-in, for one) find `loading` false and change nothing.
 export function* doneStartupLoadingSaga() {
@@ -173,7 +170,7 @@ export function* doneStartupLoadingSaga() {
     yield put(setLastShowInviteLogInRegister(FIRST_START_INVITE_TIME));
   } else {
     const now = Date.now();
-    if (!loggedIn && daysBetween(lastShown, now) > INVITE_INTERVAL_DAYS) {
+    if (!loggedIn && numDaysBetween(lastShown, now) > INVITE_INTERVAL_DAYS) {
       yield put(showLoginRegister(true));
       yield put(setLastShowInviteLogInRegister(now));
     } else {

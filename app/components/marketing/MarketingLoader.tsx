@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import ApiSettings from '../../config/ApiSettings';
+import Settings from '../../config/settings';
+import RouteNames from '../../navigation/RouteNames';
+import ApiClient from '../../services/ApiClient';
+import crashReporter from '../../services/crashReporter';
+import { cookiesSelector } from '../../state/tracking';
+import { loggedInSelector, userTokenSelector } from '../../state/user';
+import { loadCampaign, type LoadedCampaign } from './loadCampaign';
+import marketingRegistry from './marketingRegistry';
+import TrackableMarketingComponent from './TrackableMarketingComponent';
+
+export interface MarketingLoaderProps {
+  slotName: string;
+  children?: ReactNode;
+}
+
+const report = (error: unknown) => crashReporter.notify(error);
+
+// A campaign component that throws while it draws must not take the screen down:
+// it is reported once and the slot falls back to its children.
+class CampaignBoundary extends Component<{
+  onError: (error: unknown) => void;
+  children: ReactNode;
+}> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// A place in a screen where the marketing service may show a campaign to a
+// signed-in user; otherwise the slot shows its children.
+export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useSelector(userTokenSelector);
+  const loggedIn = useSelector(loggedInSelector);
+  const cookies = useSelector(cookiesSelector);
+  const [campaign, setCampaign] = useState<LoadedCampaign | null>(null);
+  const [showComponent, setShowComponent] = useState(true);
+
+  // Asked once per mount, with what the store holds at that moment.
+  const atMount = useRef({ token, loggedIn, cookies, slotName });
+  useEffect(() => {
+    let mounted = true;
+    const { token: bearer, loggedIn: signedIn, cookies: stored, slotName: slot } = atMount.current;
+    if (!signedIn) return undefined;
+    loadCampaign(bearer, stored, slot, {
+      api: ApiClient,
+      registry: marketingRegistry,
+      script: { baseUrl: ApiSettings.baseUrl, publicKey: Settings.marketingPublicKey },
+    }).then(
+      (loaded) => {
+        if (mounted && loaded) setCampaign(loaded);
+      },
+      (error: unknown) => {
+        report(error);
+        if (mounted) setCampaign(null);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const navigateToUrl = useCallback(
+    (url: string) => navigation.navigate(RouteNames.BROWSER_SCREEN, { url }),
+    [navigation],
+  );
+  const navigateToScreen = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const handleClose = useCallback(() => setShowComponent(false), []);
+  const dropCampaign = useCallback((error: unknown) => {
+    report(error);
+    setCampaign(null);
+  }, []);
+
+  if (campaign && showComponent) {
+    return (
+      <CampaignBoundary onError={dropCampaign}>
+        <TrackableMarketingComponent
+          slotName={slotName}
+          campaignId={campaign.campaignId}
+          componentName={campaign.componentName}
+          componentToLoad={campaign.component}
+          componentProps={{
+            ...campaign.componentProps,
+            navigateToUrl,
+            navigateToScreen,
+            handleClose,
+          }}
+        />
+      </CampaignBoundary>
+    );
+  }
+  return <>{children ?? null}</>;
+}
+
+export default MarketingLoader;

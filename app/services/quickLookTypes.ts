@@ -1,0 +1,14 @@
+// A downloaded document handed to the system's document viewer.
+export interface QuickLookDocument {
+  // Local address of the file ("file://" + path on Android, the bare path on iOS).
+  url: string;
+  fileName: string;
+  // "." and the extension; the viewer works the type out from the file itself where it can.
+  fileType?: string;
+  cache?: boolean;
+}
+
+export interface QuickLook {
+  // Settles when the viewer has opened or failed to; never rejects.
+  openDocument(document: QuickLookDocument): Promise<void>;
+}
