@@ -348,7 +348,10 @@ describe('saved-search workers', () => {
       'removeSavedSearch',
       ['tok-1', 2],
       [ActionTypes.DELETE_SAVED_SEARCH_REQUEST_SUCCESS, { id: 2 }],
-      [ActionTypes.DELETE_SAVED_SEARCH_REQUEST_FAILURE, { id: 2, error: DELETE_SAVED_SEARCH_ERROR }],
+      [
+        ActionTypes.DELETE_SAVED_SEARCH_REQUEST_FAILURE,
+        { id: 2, error: DELETE_SAVED_SEARCH_ERROR },
+      ],
     ],
     [
       'frequency',

@@ -163,7 +163,10 @@ function alertsOf(body: unknown): SavedSearch[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter(isRecord)
-    .map((alert) => ({ ...alert, searchUrlObject: parseUrlQuerystrings(alert.searchUrl) }) as SavedSearch);
+    .map(
+      (alert) =>
+        ({ ...alert, searchUrlObject: parseUrlQuerystrings(alert.searchUrl) }) as SavedSearch,
+    );
 }
 
 // Applies `change` to the alert with the action's id; `currentSearch` follows that alert.
@@ -334,11 +337,8 @@ export function* saveSearchRequestSaga(api: SavedSearchesApi, action: StoreActio
   const token = (yield call(loginFlowForUserToken)) as string | undefined;
   // A cancelled sign-in has already put the slice back to its defaults.
   if (!token) return;
-  const answer = (yield call(
-    [api, api.saveSearch],
-    token,
-    field(action.data, 'searchDetail'),
-  )) as ApiAnswer | undefined;
+  const answer = (yield call([api, api.saveSearch], token, field(action.data, 'searchDetail'))) as
+    ApiAnswer | undefined;
   if (!answer?.ok) {
     yield put(saveSearchRequestFailure(messageOf(answer?.data, SAVE_SEARCH_ERROR)));
     return;
@@ -353,7 +353,10 @@ export function* deleteSavedSearchRequestSaga(api: SavedSearchesApi, action: Sto
   const token = (yield select(userTokenSelector)) as string | null | undefined;
   const answer = (yield call([api, api.removeSavedSearch], token, id)) as ApiAnswer | undefined;
   if (answer?.ok) yield put(deleteSavedSearchRequestSuccess(id));
-  else yield put(deleteSavedSearchRequestFailure(id, messageOf(answer?.data, DELETE_SAVED_SEARCH_ERROR)));
+  else
+    yield put(
+      deleteSavedSearchRequestFailure(id, messageOf(answer?.data, DELETE_SAVED_SEARCH_ERROR)),
+    );
 }
 
 export function* updateSavedSearchFrequencyRequestSaga(
@@ -369,7 +372,10 @@ export function* updateSavedSearchFrequencyRequestSaga(
   if (answer?.ok) yield put(updateSavedSearchFrequencyRequestSuccess(id));
   else {
     yield put(
-      updateSavedSearchFrequencyRequestFailure(id, messageOf(answer?.data, UPDATE_SAVED_SEARCH_ERROR)),
+      updateSavedSearchFrequencyRequestFailure(
+        id,
+        messageOf(answer?.data, UPDATE_SAVED_SEARCH_ERROR),
+      ),
     );
   }
 }
@@ -392,7 +398,11 @@ export function facetsOfSearchUrlObject(query: unknown): SelectedFacet[] {
     const items = Array.isArray(value) ? value : [value];
     for (const item of items) {
       if (isEmpty(item)) continue;
-      facets = consolidateFacetAddition(facets, key, typeof item === 'number' ? item : String(item));
+      facets = consolidateFacetAddition(
+        facets,
+        key,
+        typeof item === 'number' ? item : String(item),
+      );
     }
   }
   return facets;

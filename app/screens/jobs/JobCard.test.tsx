@@ -15,6 +15,18 @@ import {
 } from './applicationFormTypes';
 import { JobCard, type JobCardProps } from './JobCard';
 
+// Counts card draws: the card's outer touchable draws once each time the card draws.
+const mockDraws: string[] = [];
+jest.mock('../../components/TrackedHighlightTouchable', () => {
+  const actual = jest.requireActual('../../components/TrackedHighlightTouchable');
+  const ReactInner = require('react');
+  function Counting(props: { qoKey?: string }) {
+    if (props.qoKey?.startsWith('job_card_')) mockDraws.push(props.qoKey);
+    return ReactInner.createElement(actual.TrackedHighlightTouchable, props);
+  }
+  return { ...actual, TrackedHighlightTouchable: Counting };
+});
+
 function mount(props: JobCardProps) {
   const log: unknown[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -175,6 +187,20 @@ describe('JobCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(4021);
     expect(logAtPress).toBe(before + 1);
+  });
+
+  test('draws again only when a prop changes', () => {
+    const onPress = () => undefined;
+    const flag = { isNew: true, label: 'New' };
+    mockDraws.length = 0;
+    const { rerender } = mount({ ...job, flag, onPress });
+    rerender({ ...job, flag, onPress });
+    expect(mockDraws).toEqual(['job_card_4021']);
+    rerender({ ...job, flag, onPress, isSaved: true });
+    expect(mockDraws).toHaveLength(2);
+    // A new handler is a changed prop too.
+    rerender({ ...job, flag, onPress: () => undefined, isSaved: true });
+    expect(mockDraws).toHaveLength(3);
   });
 
   test('without onPress a tap reports nothing', () => {

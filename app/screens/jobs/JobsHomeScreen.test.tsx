@@ -95,7 +95,7 @@ function setup({
   const rest = createApi(
     buildApiSettings('http://127.0.0.1:9', deviceInfo),
   ) as unknown as LocationsApi;
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const run = renderInStore(<JobsHomeScreen navigation={navigation} />, {
     preloadedState: {
       user: { ...userDefaults, loggedIn, locationPermission: permission, location },

@@ -65,6 +65,7 @@ export const REST_OF_WORLD_SEO_KEY = 'international';
 
 export interface JobsHomeNavigation {
   navigate(name: string, params?: object): void;
+  goBack(): void;
   setOptions(options: Record<string, unknown>): void;
 }
 
