@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import React from 'react';
+import { Provider } from 'react-redux';
+import rootReducers from '../state/rootReducers';
 import { iconGlyphMap } from '../theme';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
@@ -17,8 +20,12 @@ const settle = () =>
 
 async function mount() {
   const changes: Changes = [];
+  // Built screens read the store.
+  const store = configureStore({ reducer: combineReducers(rootReducers) });
   const view = render(
-    <AppNavigator onNavigationStateChange={(prev, next) => changes.push([prev, next])} />,
+    <Provider store={store}>
+      <AppNavigator onNavigationStateChange={(prev, next) => changes.push([prev, next])} />
+    </Provider>,
   );
   await settle();
   return { view, changes };
@@ -48,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 describe('AppNavigator', () => {
   it('starts on the Jobs tab at the jobs home, four labelled tabs with their glyphs', async () => {
     const { changes } = await mount();
-    expect(screen.getByText('Jobs home')).toBeTruthy();
+    expect(screen.getByTestId('JobsHomeScreenContainer')).toBeTruthy();
     expect(changes).toHaveLength(0);
     for (const [testID, label] of [
       ['NewsTabIcon', 'News'],
@@ -86,7 +93,7 @@ describe('AppNavigator', () => {
       fireEvent.press(screen.getByTestId(tab));
       await settle();
       expect(getActiveRoute(latest(changes))?.name).toBe(first);
-      expect(screen.getByTestId(`placeholder-${first}`)).toBeVisible();
+      expect(screen.getByTestId(`screen-${first}`)).toBeVisible();
     }
   });
 

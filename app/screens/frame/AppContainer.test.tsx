@@ -138,7 +138,7 @@ describe('AppContainer frame and mount', () => {
     init.mockRestore();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(active()).toBeUndefined(); // no change yet: the first screen is not an event
-    expect(screen.getByTestId('placeholder-JobsHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('JobsHomeScreenContainer')).toBeTruthy();
     expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
   });
 
