@@ -29,18 +29,14 @@ import {
 } from '../../state/user';
 import { JobsHomeScreen } from './JobsHomeScreen';
 
-jest.mock(
-  '../search/CustomSearchBar',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return {
-      CustomSearchBar: (props: Record<string, unknown>) => (
-        <Text testID="CustomSearchBar">{JSON.stringify(props)}</Text>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../search/CustomSearchBar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    CustomSearchBar: (props: Record<string, unknown>) => (
+      <Text testID="CustomSearchBar">{JSON.stringify(props)}</Text>
+    ),
+  };
+});
 
 useNodeFetch();
 
