@@ -33,9 +33,11 @@ export interface ListWithSearchProps<T extends ListWithSearchItem = ListWithSear
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: systemColors.appBackground },
+  // Does not grow: a fixed 76, also in the browser, where a basis of 0 would win over it.
   searchBox: {
-    flex: 0,
     flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: 76,
     backgroundColor: Colors.white,
     marginTop: Metrics.spacingMedium,

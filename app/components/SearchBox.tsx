@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     color: systemColors.text,
     paddingTop: 1,
     paddingBottom: 0,
+    // The frame shows the focus; no second ring around the input in the browser.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });
 

@@ -17,13 +17,21 @@ async function expectResults(page) {
 }
 
 export default {
-  async 'the jobs home shows the search bar, both buttons and the browse tiles'({ page, baseUrl, shot }) {
+  async 'the jobs home shows the search bar, both buttons and the browse tiles'({
+    page,
+    baseUrl,
+    shot,
+  }) {
     await openHome(page, baseUrl);
     await page.getByPlaceholder('Search').first().waitFor({ state: 'visible' });
     await page.getByTestId('NearMeButton').getByText('Near me').waitFor({ state: 'visible' });
-    await page.getByTestId('RestOfTheWorldButton').getByText('Rest of world').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('RestOfTheWorldButton')
+      .getByText('Rest of world')
+      .waitFor({ state: 'visible' });
     // Signed out: a line in place of the counters.
-    if (await page.getByTestId('JobMenuSaved').count()) throw new Error('counters shown while signed out');
+    if (await page.getByTestId('JobMenuSaved').count())
+      throw new Error('counters shown while signed out');
     for (const id of ['JobTypeNursery', 'JobTypePrimary', 'JobTypeSecondary']) {
       await page.getByTestId(id).waitFor({ state: 'visible' });
     }
@@ -45,6 +53,24 @@ export default {
   async '"Rest of world" opens a list of results'({ page, baseUrl }) {
     await openHome(page, baseUrl);
     await page.getByTestId('RestOfTheWorldButton').click();
+    await expectResults(page);
+  },
+
+  async 'the Location filter of the results opens the location picker'({ page, baseUrl, shot }) {
+    await openHome(page, baseUrl);
+    await page.getByTestId('JobTypePrimary').click();
+    await expectResults(page);
+    await page.getByTestId('QuickFilterScrollView').getByText('Location', { exact: true }).click();
+    const field = page.getByPlaceholder('Enter a place or postcode...');
+    await field.waitFor({ state: 'visible', timeout: 30000 });
+    await field.fill('Leeds');
+    await page.getByText('Loading…').waitFor({ state: 'visible' });
+    // The fixture build's autocomplete answers with no places.
+    await page.getByText('No matching locations').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('LocateMeButton').waitFor({ state: 'visible' });
+    await shot('location-picker');
+    await page.getByTestId('CloseButton').last().click();
+    await page.getByPlaceholder('Enter a place or postcode...').waitFor({ state: 'hidden' });
     await expectResults(page);
   },
 };

@@ -25,10 +25,11 @@ const styles = StyleSheet.create({
     bottom: 34,
     alignItems: 'flex-start',
   },
+  // The overlap of two bands eats only their padding, never the text.
   band: {
     backgroundColor: Colors.cornflowerBlue20k,
     paddingHorizontal: Metrics.spacingSmall,
-    paddingVertical: Metrics.spacingXXSmall,
+    paddingVertical: Metrics.spacingXSmall,
   },
   laterBand: { marginTop: -BAND_OVERLAP },
   title: {

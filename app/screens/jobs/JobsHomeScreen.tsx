@@ -163,6 +163,11 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
       headerTitle: () => (
         <CustomSearchBar navigation={navigation} navigateOnSearch hasBackButton={false} />
       ),
+      // The bar takes the header's whole width.
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: styles.headerTitle,
+      headerLeftContainerStyle: styles.headerSide,
+      headerRightContainerStyle: styles.headerSide,
     });
   }, [navigation]);
 
@@ -365,6 +370,8 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: systemColors.appBackground },
+  headerTitle: { flex: 1, maxWidth: '100%', marginHorizontal: 0 },
+  headerSide: { flexGrow: 0, flexBasis: 'auto' },
   counters: {
     flexDirection: 'row',
     alignItems: 'center',
