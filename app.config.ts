@@ -18,6 +18,7 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
     'expo-location',
     './plugins/withAppKey',
+    ['onesignal-expo-plugin', { mode: 'development' }],
   ],
   extra: {
     TEST_ENV: env.TEST_ENV ?? '',

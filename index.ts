@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
+import { installWebFonts } from './app/theme/webFonts';
 
 export const APP_KEY = 'razizavuva';
 
@@ -8,5 +9,6 @@ AppRegistry.registerComponent(APP_KEY, () => AppRoot);
 
 // A browser has no native side to start the registered root, so start it here.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  installWebFonts();
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }

@@ -16,8 +16,9 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../services/deviceInfo';
@@ -112,7 +113,9 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
     gestureEnabled: false,
   })),
   [R.JOB_SEARCH_FILTER_FACET_SCREEN]: {},
-  [R.JOB_SEARCH_FILTER_LOCATION_SCREEN]: { title: SCREEN_TITLES[R.JOB_SEARCH_FILTER_LOCATION_SCREEN] },
+  [R.JOB_SEARCH_FILTER_LOCATION_SCREEN]: {
+    title: SCREEN_TITLES[R.JOB_SEARCH_FILTER_LOCATION_SCREEN],
+  },
   [R.BROWSER_SCREEN]: { headerShown: false },
   [R.JOB_APPLY_SCREEN]: {
     title: SCREEN_TITLES[R.JOB_APPLY_SCREEN],
@@ -134,7 +137,27 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
   [R.INVITE_USER_TO_LOGIN_SCREEN]: withClose,
 };
 
-const screenFor = (name: string): ComponentType<object> => SCREENS[name] ?? PlaceholderScreen;
+const fill = { flex: 1 } as const;
+
+const routeScreens = new Map<string, ComponentType<object>>();
+
+// Each route's screen inside a view that names the route, so the browser tests find a screen by
+// its route whatever the screen draws. Made once per route: a new component would remount it.
+function screenFor(name: string): ComponentType<object> {
+  const made = routeScreens.get(name);
+  if (made) return made;
+  const Screen: ComponentType<object> = SCREENS[name] ?? PlaceholderScreen;
+  function RouteScreen(props: object) {
+    return (
+      <View style={fill} testID={`screen-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  routeScreens.set(name, RouteScreen);
+  return RouteScreen;
+}
 
 // Routes opened under a key are told apart by it; a job's details route by its job, so each job
 // has one details screen whatever opened it.
@@ -209,6 +232,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
     fontFamily: Fonts.type.demi,
     fontSize: 11,
     marginLeft: isTablet ? Metrics.spacingMedular : 0,
+    lineHeight: Fonts.lineHeight(11),
     marginBottom: isTablet ? -6 : Metrics.spacingXSmall,
   },
   tabBarHideOnKeyboard: true,
@@ -232,9 +256,19 @@ function tabOptions(tab: string): BottomTabNavigationOptions {
 
 const Tabs = createBottomTabNavigator();
 
+// Room for a tab's icon (32 points, 4 of them under the label's top), its label line with the
+// space below it, and the 5 points the bar's buttons keep above and below their content.
+const TAB_BAR_CONTENT_HEIGHT =
+  2 * 5 + Metrics.icons.medium - 4 + Fonts.lineHeight(11) + Metrics.spacingXSmall;
+
 function TabScreens() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...tabBarOptions, tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom } }),
+    [bottom],
+  );
   return (
-    <Tabs.Navigator initialRouteName={INITIAL_TAB} screenOptions={tabBarOptions}>
+    <Tabs.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
       {TAB_ROUTES.map((tab) => (
         <Tabs.Screen
           key={tab}
@@ -254,7 +288,11 @@ const AppStack = createStackNavigator();
 function AppNavigation() {
   return (
     <AppStack.Navigator initialRouteName={R.TAB_SCREENS} screenOptions={sharedHeader}>
-      <AppStack.Screen name={R.TAB_SCREENS} component={TabScreens} options={{ headerShown: false }} />
+      <AppStack.Screen
+        name={R.TAB_SCREENS}
+        component={TabScreens}
+        options={{ headerShown: false }}
+      />
       {screensOf(AppStack, APP_STACK_ROUTES.slice(1))}
     </AppStack.Navigator>
   );

@@ -89,6 +89,6 @@ export function dispatch(action: NavigationAction): void {
   ready()?.dispatch(action);
 }
 
-const NavigationService = Object.freeze({ setTopLevelNavigator, navigate, goBack, dispatch });
+const NavigationService = { setTopLevelNavigator, navigate, goBack, dispatch };
 
 export default NavigationService;

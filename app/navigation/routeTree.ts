@@ -16,7 +16,11 @@ export interface TrackingParams {
 
 const track = (section: string, type: string, requiredQoProps: readonly string[] = []) =>
   Object.freeze({
-    qoTracking: Object.freeze({ section, type, requiredQoProps: Object.freeze([...requiredQoProps]) }),
+    qoTracking: Object.freeze({
+      section,
+      type,
+      requiredQoProps: Object.freeze([...requiredQoProps]),
+    }),
   });
 
 // Default parameters of every screen route and of the For You tab. Callers' own parameters are
@@ -139,13 +143,11 @@ export function routePath(name: string): readonly string[] | undefined {
 }
 
 // Every screen route (navigator routes excluded).
-export const SCREEN_ROUTES: readonly string[] = Object.freeze(
-  [
-    ...ROOT_STACK_ROUTES.slice(1),
-    ...APP_STACK_ROUTES.slice(1),
-    ...TAB_ROUTES.flatMap((tab) => TAB_STACK_ROUTES[tab] ?? []),
-  ],
-);
+export const SCREEN_ROUTES: readonly string[] = Object.freeze([
+  ...ROOT_STACK_ROUTES.slice(1),
+  ...APP_STACK_ROUTES.slice(1),
+  ...TAB_ROUTES.flatMap((tab) => TAB_STACK_ROUTES[tab] ?? []),
+]);
 
 // One screen per key: a route opened with a key carries it under this parameter, and the
 // stacks identify their routes by it, so opening the same key again returns to that route.
@@ -173,7 +175,8 @@ export function jobDetailsKey(jobId: unknown): string {
 export function jobDetailsId(params: unknown): string | undefined {
   const key = routeKeyOf(params);
   if (key) return key;
-  const jobId = params && typeof params === 'object' ? (params as { jobId?: unknown }).jobId : undefined;
+  const jobId =
+    params && typeof params === 'object' ? (params as { jobId?: unknown }).jobId : undefined;
   return jobId === undefined || jobId === null || jobId === '' ? undefined : jobDetailsKey(jobId);
 }
 

@@ -9,7 +9,6 @@ let startedWith: string | null = null;
 // as an open while in focus. Bounded, since ids are only looked up for recent notifications.
 const shownInForeground = new Set<string>();
 const FOREGROUND_MEMORY = 50;
-let watchingForeground = false;
 
 function rememberForeground(event: { getNotification(): { notificationId: string } }) {
   const id = event.getNotification().notificationId;
@@ -39,16 +38,17 @@ export const push: PushClient = {
     if (startedWith === appId) return;
     OneSignal.initialize(appId);
     startedWith = appId;
-    if (!watchingForeground) {
-      OneSignal.Notifications.addEventListener('foregroundWillDisplay', rememberForeground);
-      watchingForeground = true;
-    }
   },
 
+  // While someone listens for opens, notifications shown in the foreground are remembered too.
   addNotificationOpenedListener(listener: NotificationOpenedListener) {
     const onClick = (event: NotificationClickEvent) => listener(openedFromClick(event));
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', rememberForeground);
     OneSignal.Notifications.addEventListener('click', onClick);
-    return () => OneSignal.Notifications.removeEventListener('click', onClick);
+    return () => {
+      OneSignal.Notifications.removeEventListener('click', onClick);
+      OneSignal.Notifications.removeEventListener('foregroundWillDisplay', rememberForeground);
+    };
   },
 };
 

@@ -96,7 +96,10 @@ export function* openExternalLinkSaga(action: StoreAction) {
 
 // The viewer's request for a downloaded file: Android wants an address with its scheme and the
 // type from the name (the whole name when it has no "."), iOS the bare path.
-export function quickLookDocument(file: unknown, os: string = Platform.OS): QuickLookDocument | null {
+export function quickLookDocument(
+  file: unknown,
+  os: string = Platform.OS,
+): QuickLookDocument | null {
   const path = field(file, 'url');
   if (typeof path !== 'string' || path === '') return null;
   const name = field(field(file, 'file'), 'name');

@@ -1,17 +1,198 @@
-import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, Linking, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import ApiSettings from '../../config/ApiSettings';
+import { NEWS_ALERTS, SAVED_JOB_EXPIRY } from '../../data/pushSubscriptionIds';
+import { parseUrlQuerystrings } from '../../lib/url';
+import AppNavigator, { type NavigationStateListener } from '../../navigation/AppNavigator';
+import NavigationService from '../../navigation/NavigationService';
+import * as R from '../../navigation/RouteNames';
+import { getActiveRoute, getRouteName, getRouteParams } from '../../navigation/activeRoute';
+import { jobDetailsKey } from '../../navigation/routeTree';
+import { addDevMenuListener } from '../../services/devMenu';
+import { MessageBar, showMessageBar } from '../../services/messageBar';
+import netInfo from '../../services/netInfo';
+import push, { type OpenedNotification } from '../../services/push';
+import { Colors } from '../../theme';
+import { setIsConnected } from '../../state/connection';
+import { requestMagazineLatestIssue, requestMagazinePastIssues } from '../../state/magazine';
+import type { MessageBarState } from '../../state/messageBar';
+import { openExternalLink } from '../../state/navigation';
+import { setTab } from '../../state/news';
+import { viewAlertSearchResults } from '../../state/savedSearches';
+import { SAVED_JOBS } from '../../state/savedJobs';
+import { setQoEnabled, setStateLog, type SettingsState } from '../../state/settings';
+import { resume, startupShowLoginRegisterSelector, type StartupState } from '../../state/startup';
+import { openScreenEvent } from '../../state/tracking';
+import type { AppDispatch } from '../../state/types';
+import {
+  loggedInSelector,
+  profileRequest,
+  userProfileAvatarSelector,
+  type UserState,
+} from '../../state/user';
 
-// The app's frame: status bar and the navigator.
+interface ContainerState {
+  user: UserState;
+  startup: StartupState;
+  messageBar: MessageBarState;
+  settings: SettingsState;
+}
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+// Where an opened notification leads, by its additional data; the first rule that matches
+// decides. A notification opened while the app was in focus leads nowhere.
+export function routeOpenedNotification(opened: OpenedNotification, dispatch: AppDispatch): void {
+  const data = opened.additionalData;
+  if (!data || opened.isAppInFocus) return;
+
+  if (present(data.openJobId)) {
+    const jobId = data.openJobId;
+    NavigationService.navigate(
+      R.JOB_DETAILS_SCREEN,
+      { id: jobId, jobId, openOrigin: 'notification' },
+      jobDetailsKey(jobId),
+    );
+  } else if (data.type === SAVED_JOB_EXPIRY) {
+    NavigationService.navigate(R.MY_JOBS_SCREEN, { viewType: SAVED_JOBS });
+  } else if (present(data.openAlertSearchUrl)) {
+    dispatch(viewAlertSearchResults(parseUrlQuerystrings(data.openAlertSearchUrl)));
+  } else if (data.type === NEWS_ALERTS) {
+    if (present(data.newsUrl) || present(data.magazineUrl)) {
+      NavigationService.navigate(R.NEWS_WEBVIEW_SCREEN, {
+        url: present(data.newsUrl) ? data.newsUrl : data.magazineUrl,
+        title: present(data.newsTitle) ? data.newsTitle : data.magazineTitle,
+        startInLoadingState: true,
+      });
+    } else if (data.launchMagazineTab) {
+      NavigationService.navigate(R.NEWS_HOME_SCREEN);
+      dispatch(setTab('magazine'));
+      dispatch(requestMagazineLatestIssue());
+      dispatch(requestMagazinePastIssues());
+    } else {
+      NavigationService.navigate(R.NEWS_HOME_SCREEN);
+    }
+  }
+}
+
+const wasAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
+
+// The frame of every screen, and where the app listens to the phone's app-wide events: links,
+// opened notifications, foreground and background, reachability and the developer menu. It also
+// turns some store changes into screens.
 export default function AppContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<ContainerState>();
+
+  // Created once: the push client starts and the current app state is remembered.
+  const appState = useRef<AppStateStatus | null>(null);
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    push.init(ApiSettings.oneSignalAppId);
+    appState.current = AppState.currentState;
+  }
+
+  useEffect(() => {
+    let mounted = true;
+    const read = () => store.getState();
+
+    Linking.getInitialURL()
+      .then((url) => {
+        if (mounted && url) dispatch(openExternalLink(url));
+      })
+      .catch(() => undefined);
+    const links = Linking.addEventListener('url', ({ url }) => dispatch(openExternalLink(url)));
+
+    push.init(ApiSettings.oneSignalAppId);
+    const stopOpened = push.addNotificationOpenedListener((opened) =>
+      routeOpenedNotification(opened, dispatch),
+    );
+
+    const appStates = AppState.addEventListener('change', (next) => {
+      if (wasAway(appState.current) && next === 'active') dispatch(resume());
+      appState.current = next;
+    });
+    const stopConnection = netInfo.addConnectionListener((isConnected) =>
+      dispatch(setIsConnected(isConnected)),
+    );
+
+    const stopDevMenu = [
+      addDevMenuListener('toggleStateLog', () => dispatch(setStateLog(!read().settings?.stateLog))),
+      addDevMenuListener('toggleQo', () => dispatch(setQoEnabled(!read().settings?.qoEnabled))),
+      addDevMenuListener('navigateToExperimentScreen', () =>
+        NavigationService.navigate(R.EXPERIMENT_SCREEN),
+      ),
+    ];
+
+    if (!userProfileAvatarSelector(read())) dispatch(profileRequest());
+
+    return () => {
+      mounted = false;
+      links.remove();
+      stopOpened();
+      appStates.remove();
+      stopConnection();
+      for (const stop of stopDevMenu) stop();
+    };
+  }, [dispatch, store]);
+
+  useStoreDrivenSteps();
+
+  const onNavigationStateChange = useRef<NavigationStateListener>((previous, next) => {
+    const current = getActiveRoute(next);
+    const before = getActiveRoute(previous);
+    if (
+      getRouteName(current) === getRouteName(before) &&
+      getRouteParams(current).id === getRouteParams(before).id
+    ) {
+      return;
+    }
+    dispatch(openScreenEvent(current, before));
+  }).current;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <StatusBar barStyle="dark-content" />
-      <Text style={styles.title}>Kiv Teachers</Text>
-    </View>
+    <GestureHandlerRootView style={styles.container} testID="app-root">
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.white} hidden={false} />
+        <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+        <MessageBar />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+// Screens that follow from store changes, checked in this order on every change of their inputs
+// (not at mount).
+function useStoreDrivenSteps() {
+  const loggingIn = useSelector((state: ContainerState) => !!state.user?.loggingIn);
+  const loggedIn = useSelector(loggedInSelector);
+  const messageBar = useSelector((state: ContainerState) => state.messageBar);
+  const showInvite = useSelector(startupShowLoginRegisterSelector);
+
+  const previous = useRef<{
+    loggingIn: boolean;
+    loggedIn: boolean;
+    messageBar: MessageBarState;
+    showInvite: boolean;
+  } | null>(null);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { loggingIn, loggedIn, messageBar, showInvite };
+    if (!before) return;
+
+    if (loggingIn && !before.loggingIn) NavigationService.navigate(R.AUTH_WEBVIEW_SCREEN);
+    if (messageBar !== before.messageBar && messageBar?.message) showMessageBar(messageBar);
+    if (!before.loggingIn && !loggedIn && showInvite) {
+      NavigationService.navigate(R.INVITE_USER_TO_LOGIN_SCREEN);
+    }
+  }, [loggingIn, loggedIn, messageBar, showInvite]);
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20 },
+  container: { flex: 1, backgroundColor: Colors.white },
 });

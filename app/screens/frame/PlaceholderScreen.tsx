@@ -20,7 +20,9 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{SCREEN_TITLES[route.name] ?? titleFromRouteName(route.name)}</Text>
+      <Text style={styles.title}>
+        {SCREEN_TITLES[route.name] ?? titleFromRouteName(route.name)}
+      </Text>
     </View>
   );
 }

@@ -1,0 +1,95 @@
+import NavigationService, { navigateAction, type TopLevelNavigator } from './NavigationService';
+import * as R from './RouteNames';
+import type { NavState } from './activeRoute';
+
+// Root stack › app stack › tab bar › (Jobs stack mounted, More stack not yet).
+const rootState: NavState & { key: string } = {
+  key: 'root',
+  routes: [
+    {
+      name: R.APP_NAVIGATION,
+      state: {
+        key: 'app',
+        routes: [
+          {
+            name: R.TAB_SCREENS,
+            state: {
+              key: 'tabs',
+              routes: [
+                { name: R.NEWS_TAB },
+                {
+                  name: R.JOBS_TAB,
+                  state: { key: 'jobs', routes: [{ name: R.JOBS_HOME_SCREEN }] },
+                },
+                { name: R.MORE_TAB },
+              ],
+            } as NavState,
+          },
+        ],
+      } as NavState,
+    },
+  ],
+};
+
+describe('navigateAction', () => {
+  it.each([
+    ['a modal', R.AUTH_WEBVIEW_SCREEN, 'root'],
+    ['an app-stack screen', R.JOB_DETAILS_SCREEN, 'app'],
+    ['a screen of a mounted tab stack', R.MY_JOBS_SCREEN, 'jobs'],
+  ])('aims %s at the navigator that registers it', (_name, route, target) => {
+    expect(navigateAction(rootState, route, { a: 1 })).toEqual({
+      type: 'NAVIGATE_DEPRECATED',
+      payload: { name: route, params: { a: 1 } },
+      target,
+    });
+  });
+
+  it('opens a screen of a tab not shown yet through its tab, above the tab’s first screen', () => {
+    expect(navigateAction(rootState, R.FEEDBACK_SCREEN, { a: 1 })).toEqual({
+      type: 'NAVIGATE_DEPRECATED',
+      payload: {
+        name: R.MORE_TAB,
+        params: { screen: R.FEEDBACK_SCREEN, params: { a: 1 }, initial: false },
+      },
+      target: 'tabs',
+    });
+  });
+});
+
+describe('NavigationService', () => {
+  function fakeNavigator(ready = true): TopLevelNavigator & { dispatch: jest.Mock } {
+    return { isReady: () => ready, getRootState: () => rootState as never, dispatch: jest.fn() };
+  }
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('does nothing before a ready container is registered', () => {
+    expect(() => NavigationService.navigate(R.MY_JOBS_SCREEN)).not.toThrow();
+    const notReady = fakeNavigator(false);
+    NavigationService.setTopLevelNavigator(notReady);
+    NavigationService.navigate(R.MY_JOBS_SCREEN);
+    NavigationService.goBack();
+    expect(notReady.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends navigate with the key among the params, back, and any action', () => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService.navigate(R.JOB_DETAILS_SCREEN, { id: 4, jobId: 4 }, 'JobDetailsScreen_4');
+    NavigationService.goBack('ignored');
+    NavigationService.dispatch({ type: 'POP_TO_TOP' });
+    expect(navigator.dispatch.mock.calls).toEqual([
+      [
+        {
+          type: 'NAVIGATE_DEPRECATED',
+          payload: {
+            name: R.JOB_DETAILS_SCREEN,
+            params: { id: 4, jobId: 4, routeKey: 'JobDetailsScreen_4' },
+          },
+          target: 'app',
+        },
+      ],
+      [{ type: 'GO_BACK' }],
+      [{ type: 'POP_TO_TOP' }],
+    ]);
+  });
+});
