@@ -13,6 +13,7 @@ jest.mock('react-native-permissions', () => require('./mocks/permissions').defau
 jest.mock('expo-location', () => require('./mocks/expoLocation').default);
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies').default);
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').default);
+jest.mock('expo-haptics', () => require('./mocks/expoHaptics').default);
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal').default);
 jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').default);
 // Navigation needs the safe-area library's own mock (nothing renders without it) and the

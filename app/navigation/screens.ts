@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import * as RouteNames from './RouteNames';
+
 // The screen drawn for each route name. A screen joins here when it is built; until then its
 // route shows the shared placeholder, so the tree already has every route in its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({});
+export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
+  [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
+});
