@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import JobSearchScreen from '../screens/search/JobSearchScreen';
 import * as RouteNames from './RouteNames';
 
 // The screen drawn for each route name. A screen joins here when it is built; until then its
@@ -8,4 +8,5 @@ import * as RouteNames from './RouteNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
+  [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
 });

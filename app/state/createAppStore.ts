@@ -11,6 +11,7 @@ import { sagas as jobSearchSagas } from './jobSearch';
 import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
 import { sagas as navigationSagas } from './navigation';
 import { sagas as notificationsSagas } from './notifications';
+import { sagas as savedSearchesSagas } from './savedSearches';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
@@ -30,6 +31,7 @@ export function makeWatchers({ api }: StoreServices): WatchersBySlice {
     startup: startupSagas(),
     user: userSagas(api),
     jobSearch: jobSearchSagas(api),
+    savedSearches: savedSearchesSagas(api),
     navigation: navigationSagas(),
     experiments: experimentsSagas(api),
     connection: connectionSagas(),

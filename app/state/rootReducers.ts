@@ -11,6 +11,7 @@ import tracking from './tracking';
 import user from './user';
 import jobSearch from './jobSearch';
 import jobsTaxonomy from './jobsTaxonomy';
+import savedSearches from './savedSearches';
 
 // The 22 root keys of the state, in order. A slice joins `rootReducers` in its
 // place once its module exists.
@@ -45,6 +46,7 @@ const rootReducers = {
   user,
   startup,
   jobSearch,
+  savedSearches,
   tracking,
   experiments,
   messageBar,

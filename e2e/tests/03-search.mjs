@@ -1,0 +1,29 @@
+// A search typed in the search bar of the jobs home opens the results with their job cards.
+export default {
+  async 'a search typed in the search bar lists job cards'({ page, baseUrl, shot }) {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    const field = page.getByPlaceholder('Search').first();
+    await field.waitFor({ state: 'visible', timeout: 30000 });
+    await field.click();
+    await field.fill('teacher');
+    await field.press('Enter');
+
+    const titles = page.getByTestId(/^JobTitle\d+$/);
+    await titles.first().waitFor({ state: 'visible', timeout: 30000 });
+    const shown = await titles.count();
+    if (shown < 5) throw new Error(`expected a list of job cards, found ${shown}`);
+    const firstTitle = (await titles.first().innerText()).trim();
+    if (!firstTitle) throw new Error('the first card has no title');
+
+    // The chrome over the list: quick filters on top, the floating bar below.
+    await page.getByTestId('QuickFilterScrollView').waitFor({ state: 'visible' });
+    await page.getByTestId('FloatingButtonMap').waitFor({ state: 'visible' });
+    await page.getByTestId('FloatingButtonFilter').waitFor({ state: 'visible' });
+    // The results screen's own bar keeps the term.
+    const terms = await page
+      .getByPlaceholder('Search')
+      .evaluateAll((inputs) => inputs.map((input) => input.value));
+    if (!terms.includes('teacher')) throw new Error(`search term not kept: ${terms.join(', ')}`);
+    await shot('search-results');
+  },
+};

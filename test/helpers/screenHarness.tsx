@@ -1,0 +1,104 @@
+import { configureStore, Tuple, combineReducers, type Middleware } from '@reduxjs/toolkit';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { createRef, type ComponentType, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import rootReducers from '../../app/state/rootReducers';
+import type { StoreAction } from '../../app/state/types';
+
+// A stack navigator with the real stack router and no native views. Every route stays
+// mounted, as in the app's stacks; each screen's header title (set through `setOptions`)
+// is drawn above it, and the top route carries the test id "top-<route name>".
+function HarnessStack({
+  initialRouteName,
+  children,
+}: {
+  initialRouteName?: string;
+  children: ReactNode;
+}) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    initialRouteName,
+    children,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key]!;
+        const title = (descriptor.options as { headerTitle?: unknown }).headerTitle;
+        return (
+          <View key={route.key} testID={index === state.index ? `top-${route.name}` : undefined}>
+            {typeof title === 'function' ? (title as () => ReactNode)() : null}
+            {descriptor.render()}
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const createHarnessStack = createNavigatorFactory(HarnessStack);
+
+// A screen standing in for a route the test only opens: it shows its name and params.
+export function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export interface HarnessOptions {
+  preloadedState?: Record<string, unknown>;
+  routes: Record<string, ComponentType<any>>;
+  initialRouteName: string;
+  initialParams?: object;
+  // A route below the first one, so that going back has somewhere to go.
+  underneath?: string;
+}
+
+// Renders screens inside a real store (every root reducer, no watchers) and a stack,
+// recording each dispatched action.
+export function renderScreens({
+  preloadedState,
+  routes,
+  initialRouteName,
+  underneath,
+}: HarnessOptions) {
+  const actions: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: combineReducers(rootReducers),
+    preloadedState: preloadedState as never,
+    middleware: () => new Tuple(record),
+    devTools: false,
+  });
+  const Stack = createHarnessStack();
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+  const first = underneath ?? initialRouteName;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    actions,
+    navigationRef,
+    types: () => actions.map((action) => action.type),
+    dispatch: (action: StoreAction) => store.dispatch(action as never),
+  };
+}
