@@ -1,5 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
+import { installWebAlert } from './app/services/webAlert';
+import { installWebFonts } from './app/theme/webFonts';
 
 export const APP_KEY = 'razizavuva';
 
@@ -8,5 +10,7 @@ AppRegistry.registerComponent(APP_KEY, () => AppRoot);
 
 // A browser has no native side to start the registered root, so start it here.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  installWebFonts();
+  installWebAlert();
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }

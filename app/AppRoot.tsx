@@ -1,5 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from './screens/frame/AppContainer';
@@ -34,14 +36,18 @@ export function AppRootContent() {
 
   if (!bundle) return null;
   return (
-    <Provider store={bundle.store}>
-      <ApolloProvider client={graphQlClient}>
-        <PersistGate persistor={bundle.persistor} loading={null}>
-          <AppContainer />
-        </PersistGate>
-      </ApolloProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={bundle.store}>
+        <ApolloProvider client={graphQlClient}>
+          <PersistGate persistor={bundle.persistor} loading={null}>
+            <AppContainer />
+          </PersistGate>
+        </ApolloProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOverTheAirUpdates(AppRootContent);

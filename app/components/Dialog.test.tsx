@@ -73,6 +73,19 @@ describe('Dialog', () => {
     expect(dialogTextLayout(height)).toEqual(expected);
   });
 
+  test('fills its parent, the caller’s style laid over it', () => {
+    renderWithStore(<Dialog heading="Empty" containerStyle={{ backgroundColor: 'pink' }} />);
+    const [outer] = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && flat(n.props.style).backgroundColor === 'pink',
+    );
+    expect(flat(outer?.props.style)).toEqual({ flex: 1, backgroundColor: 'pink' });
+    expect(flat((outer?.children[0] as ReactTestInstance).props.style)).toMatchObject({
+      height: '100%',
+      alignSelf: 'stretch',
+      paddingVertical: 16,
+    });
+  });
+
   test('leaves out an empty heading or sub-text, and the button block without buttons', () => {
     const { rerender } = renderWithStore(<Dialog heading="Nothing saved" subText="" />);
     expect(screen.getByText('Nothing saved')).toBeTruthy();

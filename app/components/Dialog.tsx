@@ -42,6 +42,9 @@ export function dialogTextLayout(screenHeight: number) {
 const layout = dialogTextLayout(Metrics.screenHeight);
 
 const styles = StyleSheet.create({
+  // Fills its parent so the panel's full height is the parent's: sized by its content, the
+  // raised button block would cover the sub-text.
+  container: { flex: 1 },
   panel: {
     height: '100%',
     alignSelf: 'stretch',
@@ -93,7 +96,7 @@ function renderButton(record: DialogButton, key: string) {
 // A panel with a picture, a heading, a sub-text and up to two large buttons.
 function Panel({ emoji, heading, subText, buttonOne, buttonTwo, containerStyle }: DialogProps) {
   return (
-    <View style={containerStyle}>
+    <View style={[styles.container, containerStyle]}>
       <View style={styles.panel}>
         <View style={styles.pictureBlock}>
           <DialogPicture image={emoji} containerStyle={styles.picture} />

@@ -5,10 +5,16 @@ import * as ActionTypes from './ActionTypes';
 import { configureStore } from './configureStore';
 import { REDUCER_VERSION_KEY, STORAGE_KEY } from './persistConfig';
 import type { StoreAction } from './types';
+import { eventually } from '../../test/eventually';
 
 const STORED_KEY = `persist:${STORAGE_KEY}`;
 
-const userDefaults = Object.freeze({ loggedIn: false, token: null as string | null, profileData: null as unknown, hasRatedApp: false });
+const userDefaults = Object.freeze({
+  loggedIn: false,
+  token: null as string | null,
+  profileData: null as unknown,
+  hasRatedApp: false,
+});
 const settingsDefaults = Object.freeze({ stateLog: false, qoEnabled: false });
 const jobSearchDefaults = Object.freeze({ keywords: '' });
 
@@ -48,9 +54,11 @@ function recordingSaga(seen: string[]) {
   };
 }
 
-const purged = () => jest.mocked(AsyncStorage.removeItem).mock.calls.some(([key]) => key === STORED_KEY);
+const purged = () =>
+  jest.mocked(AsyncStorage.removeItem).mock.calls.some(([key]) => key === STORED_KEY);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Long enough for a write or purge that would happen to have happened.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 const stored = {
   user: { loggedIn: true, profileData: { firstName: 'Ada' }, hasRatedApp: true },
@@ -83,8 +91,7 @@ describe('configureStore persistence', () => {
   it('another version: restores, then purges the stored copy and writes "4"; values stay', async () => {
     await seed('3', stored);
     const { store } = await configureStore(reducer, recordingSaga([]));
-    await settle();
-    expect(purged()).toBe(true);
+    await eventually(() => expect(purged()).toBe(true));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(REDUCER_VERSION_KEY, '4');
     expect(store.getState().user.loggedIn).toBe(true);
   });
@@ -93,9 +100,8 @@ describe('configureStore persistence', () => {
     await seed(null, stored);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const { store } = await configureStore(reducer, recordingSaga([]));
-    await settle();
+    await eventually(() => expect(purged()).toBe(true));
     expect(store.getState().user.loggedIn).toBe(true);
-    expect(purged()).toBe(true);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(REDUCER_VERSION_KEY, '4');
   });
 
@@ -109,7 +115,9 @@ describe('configureStore persistence', () => {
     await settle();
     expect(store.getState().user.loggedIn).toBe(true);
     expect(purged()).toBe(false);
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === REDUCER_VERSION_KEY)).toHaveLength(2);
+    expect(
+      jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === REDUCER_VERSION_KEY),
+    ).toHaveLength(2);
     expect(seen).toContain(ActionTypes.STARTUP);
   });
 
@@ -118,7 +126,13 @@ describe('configureStore persistence', () => {
     const { store } = await configureStore(reducer, recordingSaga([]));
     store.dispatch({ type: 'test/user', data: { token: 'secret-token', loggedIn: true } });
     store.dispatch({ type: 'test/search', data: { keywords: 'physics' } });
-    await settle();
+    await eventually(() =>
+      expect(
+        jest
+          .mocked(AsyncStorage.setItem)
+          .mock.calls.some(([k, v]) => k === STORED_KEY && String(v).includes('loggedIn')),
+      ).toBe(true),
+    );
     const written = (await AsyncStorage.getItem(STORED_KEY)) ?? '';
     expect(written).toContain('loggedIn');
     expect(written).not.toContain('secret-token');

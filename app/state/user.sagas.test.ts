@@ -29,7 +29,6 @@ jest.mock(
     requestNotificationsPermission: jest.fn(),
     updateUserLocation: jest.fn(),
   }),
-  { virtual: true },
 );
 jest.mock('../services/cookies', () => ({ clearCookies: jest.fn() }));
 jest.mock(
@@ -38,7 +37,6 @@ jest.mock(
     const encoder = { encode: jest.fn((id: number) => `encoded-${id}`) };
     return { __esModule: true, default: encoder, idEncoder: encoder };
   },
-  { virtual: true },
 );
 
 const SERVER = ApiSettings.authApiBaseUrl;
