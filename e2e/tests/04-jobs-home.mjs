@@ -73,4 +73,28 @@ export default {
     await page.getByPlaceholder('Enter a place or postcode...').waitFor({ state: 'hidden' });
     await expectResults(page);
   },
+
+  async '"Near me" with the position granted looks it up and reports the fixture build’s failure'({
+    page,
+    baseUrl,
+  }) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 53.8, longitude: -1.55 });
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => {});
+    });
+    await openHome(page, baseUrl);
+    // The fixture build's reverse geocoding answers without a place, so the road ends
+    // with the location error rather than a search.
+    await page.getByTestId('NearMeButton').click();
+    const deadline = Date.now() + 15000;
+    while (!dialogs.length && Date.now() < deadline) await page.waitForTimeout(100);
+    if (dialogs[0] !== 'Location error\n\nSomething went wrong while locating you') {
+      throw new Error(`unexpected dialogs: ${JSON.stringify(dialogs)}`);
+    }
+    await page.getByTestId('NearMeButton').getByText('Near me').waitFor({ state: 'visible' });
+    await page.getByTestId('JobsHomeScreenContainer').waitFor({ state: 'visible' });
+  },
 };
