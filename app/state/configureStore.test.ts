@@ -139,6 +139,24 @@ describe('configureStore persistence', () => {
     expect(written).not.toContain('physics');
   });
 
+  it('a stored slice without a reducer yet, or one not kept as a record, restores nothing', async () => {
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await seed('4', {
+      user: 'corrupted',
+      settings: ['not', 'a', 'record'],
+      myCv: { defaultFieldsOptions: { subjects: [] } },
+    });
+    const { store } = await configureStore(reducer, recordingSaga([]));
+    expect(store.getState()).toEqual({
+      user: userDefaults,
+      settings: settingsDefaults,
+      jobSearch: jobSearchDefaults,
+      _persist: expect.anything(),
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('restores nothing of a stored field that is no longer kept', async () => {
     await seed('4', { user: { ...stored.user, token: 'old-token' } });
     const { store } = await configureStore(reducer, recordingSaga([]));

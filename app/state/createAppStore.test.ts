@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ActionTypes from './ActionTypes';
-import { persistedFields, whitelist } from './persistConfig';
+import { configureStore } from './configureStore';
+import { makeServices, makeWatchers, rootReducer } from './createAppStore';
+import { persistedFields, STORAGE_KEY, whitelist } from './persistConfig';
 import rootReducers, { ROOT_KEYS } from './rootReducers';
+import { WATCHER_ORDER } from './rootSaga';
 
 type Tagged = { twin?: boolean };
 
@@ -66,6 +69,17 @@ describe('createAppStore', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  it('starts every watcher a factory returns: each has its place in the start order', () => {
+    const unlisted: string[] = [];
+    for (const [slice, watchers] of Object.entries(makeWatchers(makeServices()))) {
+      const listed = WATCHER_ORDER.filter(([s]) => s === slice).flatMap(([, names]) => names);
+      for (const name of Object.keys(watchers ?? {})) {
+        if (!listed.includes(name)) unlisted.push(`${slice}.${name}`);
+      }
+    }
+    expect(unlisted).toEqual([]);
+  });
 });
 
 describe('root state', () => {
@@ -91,6 +105,29 @@ describe('root state', () => {
       );
       for (const field of fields) expect(Object.keys(defaults)).toContain(field);
     }
+  });
+
+  it('restores the kept fields of a stored slice over its defaults; missing ones keep theirs', async () => {
+    await AsyncStorage.setItem('reducerVersion', '4');
+    await AsyncStorage.setItem(
+      `persist:${STORAGE_KEY}`,
+      JSON.stringify({
+        startup: JSON.stringify({ startupCounter: 5, loading: false, showLoginRegister: true }),
+        settings: JSON.stringify({ qoEnabled: true }),
+        connection: JSON.stringify({ isConnected: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await configureStore(rootReducer, function* () {});
+    const state = store.getState();
+    expect(state.startup).toEqual({
+      ...rootReducers.startup(undefined, { type: '@@init' }),
+      startupCounter: 5,
+      // "startup/STARTUP" follows the restore
+      loading: true,
+    });
+    expect(state.settings).toEqual({ stateLog: false, qoEnabled: true });
+    expect(state.connection.isConnected).toBe(true);
   });
 
   it('keeps showMyCvDetails on whatever is dispatched', () => {

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import BuildFlags from '../config/BuildFlags';
 import { makeRestClient } from '../services/ApiClient';
 import type { RestClient } from '../services/api';
+import { createFileService, type FileService } from '../services/fileService';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
@@ -17,13 +18,17 @@ import { sagas as notificationsSagas } from './notifications';
 import { sagas as startupSagas } from './startup';
 import { sagas as userSagas } from './user';
 
+// Made once per run and handed only to the watcher factories.
 export interface StoreServices {
   api: RestClient;
+  // Attachment downloads, for the job slice.
+  files: FileService;
 }
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
     api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
+    files: overrides.files ?? createFileService(),
   };
 }
 

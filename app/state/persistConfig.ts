@@ -1,5 +1,4 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 
 export const STORAGE_KEY = 'kiv.teachers';
@@ -55,10 +54,26 @@ const fieldTransforms = Object.entries(persistedFields)
     ),
   );
 
-// Only whitelisted slices come back, even from a stored record of an older layout.
-function reconcile<S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
-  const kept = pickFields(inbound, whitelist) as Partial<S>;
-  return autoMergeLevel2(kept as never, original as never, reduced as never, config as never) as S;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Lays each stored slice over that slice's defaults, field by field. Only
+// whitelisted slices that the store has come back, and only from a stored record:
+// a slice whose module is not in the store yet, or a copy in another form, is left
+// out, so the root reducer never sees a key or a shape it does not know.
+function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
+  if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
+  const current = reduced as Record<string, unknown>;
+  const before = (isRecord(original) ? original : {}) as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...current };
+  for (const key of whitelist) {
+    const stored = inbound[key];
+    const slice = current[key];
+    // A slice that changed before the restore keeps its newer state.
+    if (!isRecord(stored) || !isRecord(slice) || before[key] !== slice) continue;
+    next[key] = { ...slice, ...stored };
+  }
+  return next as S;
 }
 
 export function makePersistConfig<S>(storage: KeyValueStorage = keyValueStorage): PersistConfig<S> {
