@@ -15,3 +15,20 @@ export function toBaseName(name: unknown): string {
   const trimmed = base.trim();
   return trimmed === '' || trimmed === '.' || trimmed === '..' ? FALLBACK_NAME : trimmed;
 }
+
+// Characters that would end the path of a file URI ("#", "?") or start an escape ("%").
+const URI_BREAKERS = new Set(['#', '?', '%']);
+
+const isLoneSurrogate = (ch: string) =>
+  ch.length === 1 && ch.charCodeAt(0) >= 0xd800 && ch.charCodeAt(0) <= 0xdfff;
+
+// A base name written as the last segment of a file URI. The downloader reads the URI
+// with full percent-decoding and the document viewer with decodeURI, so only escapes
+// that both read back alike are used: the breakers (and broken characters) become "_",
+// and the rest is written with encodeURI.
+export function toFileUriName(name: unknown): string {
+  const safe = Array.from(toBaseName(name))
+    .map((ch) => (URI_BREAKERS.has(ch) || isLoneSurrogate(ch) ? '_' : ch))
+    .join('');
+  return encodeURI(safe);
+}

@@ -22,12 +22,31 @@ describe('generateFileTempPath', () => {
     ['CV.pdf', `${DOCS}/CV.pdf`],
     ['Job pack (2).docx', `${DOCS}/Job%20pack%20(2).docx`],
     ['../../../shared_prefs/RKStorage.xml', `${DOCS}/RKStorage.xml`],
-    ['..%2F..%2Fsecret', `${DOCS}/..%252F..%252Fsecret`],
-    ['name#frag?q.pdf', `${DOCS}/name%23frag%3Fq.pdf`],
+    ['..%2F..%2Fsecret', `${DOCS}/.._2F.._2Fsecret`],
+    ['name#frag?q.pdf', `${DOCS}/name_frag_q.pdf`],
+    ['Terms & conditions, 2027.pdf', `${DOCS}/Terms%20&%20conditions,%202027.pdf`],
+    ['Café menu.pdf', `${DOCS}/Caf%C3%A9%20menu.pdf`],
+    ['bad\uD800half.pdf', `${DOCS}/bad_half.pdf`],
     ['..', `${DOCS}/download`],
     ['', `${DOCS}/download`],
   ])('%p is placed at %p', (name, path) => {
     expect(service.generateFileTempPath(name)).toBe(path);
+  });
+
+  // The downloader decodes every escape of the URI, the document viewer only what
+  // decodeURI decodes: both must name the same file, inside the directory.
+  test.each([
+    'Terms & conditions, 2027.pdf',
+    'a+b=c;d@e$f:g.pdf',
+    '100% sure #1?.docx',
+    '"quotes" <and> [brackets] {braces} |pipe| ^caret^ `tick`.pdf',
+    'Ünïcödé 文件.pdf',
+  ])('%p reads back as one name in the directory, for downloader and viewer alike', (name) => {
+    const path = service.generateFileTempPath(name);
+    expect(decodeURI(path)).toBe(decodeURIComponent(path));
+    const file = decodeURIComponent(path.slice(DOCS.length + 1));
+    expect(file).not.toMatch(/[\\/]/);
+    expect(path.startsWith(`${DOCS}/`)).toBe(true);
   });
 });
 

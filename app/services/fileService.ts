@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { toBaseName } from '../lib/fileName';
+import { toFileUriName } from '../lib/fileName';
 import {
   DOWNLOAD_ABORTED_MESSAGE,
   type DownloadHandle,
@@ -20,11 +20,11 @@ export function createFileService(fs: Downloader = FileSystem): FileService {
   let lastJobId = 0;
 
   return {
-    // The name comes from the service: only its base name is used, and it is
-    // escaped for the file URI so that no "%2F" or ".." can be read back as a path.
+    // The name comes from the service: only its base name is used, written so that
+    // the downloader and the viewer read back the same file inside the directory.
     generateFileTempPath(name) {
       const directory = (fs.documentDirectory ?? '').replace(/\/+$/, '');
-      return `${directory}/${encodeURIComponent(toBaseName(name))}`;
+      return `${directory}/${toFileUriName(name)}`;
     },
 
     downloadFileToLocalPath(fromUrl, toFile, options: DownloadOptions = {}): DownloadHandle {

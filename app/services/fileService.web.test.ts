@@ -19,7 +19,7 @@ afterAll(async () => {
 
 describe('file service of the browser preview', () => {
   test('names are reduced to their base name', () => {
-    expect(createFileService().generateFileTempPath('../up/CV 1.pdf')).toBe('CV%201.pdf');
+    expect(createFileService().generateFileTempPath('../up/CV 1 & 2.pdf')).toBe('CV%201%20&%202.pdf');
   });
 
   test('resolves with the HTTP status and sends the given headers', async () => {

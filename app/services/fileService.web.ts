@@ -1,4 +1,4 @@
-import { toBaseName } from '../lib/fileName';
+import { toFileUriName } from '../lib/fileName';
 import {
   DOWNLOAD_ABORTED_MESSAGE,
   type DownloadHandle,
@@ -16,7 +16,7 @@ export function createFileService(): FileService {
 
   return {
     generateFileTempPath(name) {
-      return encodeURIComponent(toBaseName(name));
+      return toFileUriName(name);
     },
 
     downloadFileToLocalPath(fromUrl, _toFile, options: DownloadOptions = {}): DownloadHandle {
