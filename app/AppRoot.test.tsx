@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import AppRoot from './AppRoot';
+import * as updates from './services/updates';
 import * as storeFactory from './state/createAppStore';
 
 describe('AppRoot', () => {
@@ -19,5 +20,16 @@ describe('AppRoot', () => {
     expect(made).toHaveBeenCalledTimes(1);
     expect(countersAtResolve).toEqual([1]);
     made.mockRestore();
+  });
+
+  it('watches for script updates on resume while mounted', async () => {
+    const stop = jest.fn();
+    const watch = jest.spyOn(updates, 'watchForUpdatesOnResume').mockReturnValue(stop);
+    const view = render(<AppRoot />);
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('app-root', {}, { timeout: 4000 })).toBeTruthy();
+    view.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    watch.mockRestore();
   });
 });

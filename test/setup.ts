@@ -16,6 +16,7 @@ jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystem').def
 jest.mock('expo-haptics', () => require('./mocks/expoHaptics').default);
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal').default);
 jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').default);
+jest.mock('expo-updates', () => require('./mocks/expoUpdates').default);
 // Navigation needs the safe-area library's own mock (nothing renders without it) and the
 // gesture library's setup.
 jest.mock('react-native-safe-area-context', () =>
