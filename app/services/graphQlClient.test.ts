@@ -251,7 +251,8 @@ describe('cache identity', () => {
     expect(jobs.readQuery({ query: JOB_QUERY, variables: { jobId: 7 } })).toEqual({
       job: { __typename: 'Job', jobId: 7, title: 'Head of Art' },
     });
-    expect(Object.keys(jobs.cache.extract() as object)).toContain('Job:7');
+    expect(Object.keys(jobs.cache.extract() as object)).toContain('7');
+    expect(jobs.cache.identify({ __typename: 'Job', jobId: 7 })).toBe('7');
 
     jobs.cache.modify({
       id: jobs.cache.identify({ __typename: 'Job', jobId: 7 }),

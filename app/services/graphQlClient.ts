@@ -81,13 +81,14 @@ export function createErrorLink(): ApolloLink {
   });
 }
 
-// One job, one cache entry, whichever query or mutation delivered it.
+// One job, one cache entry, whichever query or mutation delivered it: a job is
+// stored under its jobId alone.
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
       Job: {
         keyFields: (job) =>
-          job.jobId === undefined || job.jobId === null ? false : `Job:${String(job.jobId)}`,
+          job.jobId === undefined || job.jobId === null ? false : String(job.jobId),
       },
     },
   });
