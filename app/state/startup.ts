@@ -4,8 +4,18 @@ import deviceInfo from '../services/deviceInfo';
 import * as ActionTypes from './ActionTypes';
 import { loadExperimentData } from './experiments';
 import { loadIsConnected } from './connection';
+import { jobsTaxonomyRequest } from './jobsTaxonomy';
+import { syncOneSignalTags } from './notifications';
 import type { StoreAction, Watchers } from './types';
-import { loggedInSelector } from './user';
+import {
+  loadLocationPermission,
+  loadNotificationsPermission,
+  loadToken,
+  loggedInSelector,
+  productSubscriptionsRequest,
+  pushNotificationSubscriptionsRequest,
+  updateUserLocation,
+} from './user';
 
 export interface StartupState {
   readonly loading: boolean;
@@ -119,37 +129,38 @@ export const appVersionSelector = (state: WithStartup) => state.startup.appVersi
 
 // Workers
 
-// Requests owned by other slices, put by their action types; each is answered
-// by its own slice's watcher.
-const signal = (type: string): StoreAction => ({ type });
+// Requests of the talent-match and My CV slices, put by their action types until
+// those slices join the store; each request is answered by its own slice.
+const signal = (type: string, data?: unknown): StoreAction =>
+  data === undefined ? { type } : { type, data };
 
 export function* startupSaga() {
-  yield put(signal(ActionTypes.LOAD_TOKEN));
-  yield put(signal(ActionTypes.LOAD_LOCATION_PERMISSION));
-  yield put(signal(ActionTypes.LOAD_NOTIFICATIONS_PERMISSION));
-  yield put(signal(ActionTypes.PRODUCT_SUBSCRIPTIONS_REQUEST));
-  yield put(signal(ActionTypes.UPDATE_USER_LOCATION));
+  yield put(loadToken());
+  yield put(loadLocationPermission());
+  yield put(loadNotificationsPermission());
+  yield put(productSubscriptionsRequest());
+  yield put(updateUserLocation());
   yield put(loadIsConnected());
   yield put(setAppVersion());
   yield put(incrementStartupCounter());
-  yield put(signal(ActionTypes.JOBS_TAXONOMY_REQUEST));
-  yield put(signal(ActionTypes.SYNC_ONESIGNAL_TAGS));
+  yield put(jobsTaxonomyRequest());
+  yield put(syncOneSignalTags());
   yield put(loadExperimentData());
   yield put(signal(ActionTypes.REQUEST_DEFAULT_FIELDS_OPTIONS_UPDATE));
 }
 
 export function* resumeSaga() {
-  yield put(signal(ActionTypes.LOAD_LOCATION_PERMISSION));
-  yield put(signal(ActionTypes.LOAD_NOTIFICATIONS_PERMISSION));
-  yield put(signal(ActionTypes.UPDATE_USER_LOCATION));
+  yield put(loadLocationPermission());
+  yield put(loadNotificationsPermission());
+  yield put(updateUserLocation());
   yield put(loadIsConnected());
   yield put(incrementResumeCounter());
   yield put(signal(ActionTypes.REQUEST_TALENT_MATCH_INFO));
   yield put(signal(ActionTypes.REQUEST_MY_CV_INFO));
-  yield put(signal(ActionTypes.PUSH_NOTIFICATION_SUBSCRIPTIONS_REQUEST));
-  yield put(signal(ActionTypes.PRODUCT_SUBSCRIPTIONS_REQUEST));
+  yield put(pushNotificationSubscriptionsRequest());
+  yield put(productSubscriptionsRequest());
   yield put(signal(ActionTypes.REQUEST_DEFAULT_FIELDS_OPTIONS_UPDATE));
-  yield put({ type: ActionTypes.TOGGLE_MY_CV_CTA, data: { showCta: true } });
+  yield put(signal(ActionTypes.TOGGLE_MY_CV_CTA, { showCta: true }));
   yield put(loadExperimentData());
 }
 
