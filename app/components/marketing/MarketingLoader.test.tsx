@@ -225,6 +225,10 @@ describe('a marketing slot shows its children', () => {
 
   it.each<[string, (name: string) => string]>([
     ['defines nothing', () => 'globalThis.campaignRan = true;'],
+    [
+      'throws while it runs',
+      (name) => `${campaignScript(name)}\nthrow new Error('script failed');`,
+    ],
     ['defines its module under another name', (name) => campaignScript(`${name}Other`)],
     [
       'defines a module that needs one nobody offers',
