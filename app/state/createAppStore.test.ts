@@ -5,6 +5,7 @@ import { makeServices, makeWatchers, rootReducer } from './createAppStore';
 import { persistedFields, STORAGE_KEY, whitelist } from './persistConfig';
 import rootReducers, { ROOT_KEYS } from './rootReducers';
 import { WATCHER_ORDER } from './rootSaga';
+import { recordingStore, settle } from '../../test/recordingStore';
 
 type Tagged = { twin?: boolean };
 
@@ -128,6 +129,19 @@ describe('root state', () => {
     });
     expect(state.settings).toEqual({ stateLog: false, qoEnabled: true });
     expect(state.connection.isConnected).toBe(true);
+  });
+
+  it('an action whose type is not in the table changes no slice and wakes no watcher', async () => {
+    const api = new Proxy({} as ReturnType<typeof makeServices>['api'], {
+      get: () => jest.fn(() => new Promise(() => undefined)),
+    });
+    const { store, actions } = recordingStore(rootReducer, makeWatchers(makeServices({ api })));
+    const before = store.getState();
+    store.dispatch({ type: 'connection/set-is-connected', data: { isConnected: false } });
+    store.dispatch({ type: 'startup/startup' });
+    await settle();
+    expect(store.getState()).toBe(before);
+    expect(actions.map((a) => a.type)).toEqual(['connection/set-is-connected', 'startup/startup']);
   });
 
   it('keeps showMyCvDetails on whatever is dispatched', () => {
