@@ -1,48 +1,10 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { Alert } from 'react-native';
+import { hoistStatics } from './hoistStatics';
 
 export interface ErrorAlertOptions {
   errorTitle: string;
   errorMessage: string;
-}
-
-// Statics that React itself or a function object carries; everything else (the navigator's
-// `navigationOptions`, for one) moves over to the wrapper.
-const OWN_STATICS = new Set([
-  'childContextTypes',
-  'contextType',
-  'contextTypes',
-  'defaultProps',
-  'displayName',
-  'getDefaultProps',
-  'getDerivedStateFromError',
-  'getDerivedStateFromProps',
-  'mixins',
-  'propTypes',
-  'type',
-  'compare',
-  'render',
-  '$$typeof',
-  'name',
-  'length',
-  'prototype',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-]);
-
-function hoistStatics(target: object, source: object) {
-  for (const key of Reflect.ownKeys(source)) {
-    if (typeof key === 'string' && OWN_STATICS.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (!descriptor) continue;
-    try {
-      Object.defineProperty(target, key, descriptor);
-    } catch {
-      // A key the wrapper cannot take is left behind.
-    }
-  }
 }
 
 const isSet = (errors: unknown) => Boolean(errors);

@@ -32,6 +32,7 @@ import {
   userHasDeniedNotificationsSelector,
   type StateWithUser,
 } from '../state/user';
+import { hoistStatics } from './hoistStatics';
 
 export const YES_BUTTON_TITLE = 'Yes, notify me';
 export const MAYBE_LATER_BUTTON_TITLE = 'Maybe later';
@@ -147,39 +148,6 @@ function closeAskModal(navigation: AnyNavigation) {
   root.dispatch({ ...StackActions.pop(), source: open.routeKey, target: open.stackKey });
 }
 
-const PLATFORM_STATICS = new Set([
-  'length',
-  'name',
-  'prototype',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-  '$$typeof',
-  'render',
-  'compare',
-  'type',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-  'getDefaultProps',
-  'mixins',
-]);
-
-// The wrapped screen's own statics (its navigation options among them) move to the wrapper.
-function carryStatics(target: object, source: object) {
-  for (const key of Object.getOwnPropertyNames(source)) {
-    if (PLATFORM_STATICS.has(key) || Object.prototype.hasOwnProperty.call(target, key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (descriptor) Object.defineProperty(target, key, descriptor);
-  }
-}
-
 export function withNotificationsPermissionPrompt<P extends object>(
   Screen: ComponentType<P & NotificationsPermissionPromptProps>,
   subject: string,
@@ -256,7 +224,7 @@ export function withNotificationsPermissionPrompt<P extends object>(
   NotificationsPermissionPrompt.displayName = `withNotificationsPermissionPrompt(${
     Screen.displayName || Screen.name || 'Screen'
   })`;
-  carryStatics(NotificationsPermissionPrompt, Screen);
+  hoistStatics(NotificationsPermissionPrompt, Screen);
   return NotificationsPermissionPrompt as ComponentType<P> & Record<string, unknown>;
 }
 

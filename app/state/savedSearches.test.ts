@@ -110,11 +110,12 @@ describe('savedSearches reducer', () => {
   });
 
   test('a deletion marks its alert, then removes it and leaves the deletion marker', () => {
-    const before = loaded();
+    const before = reduce([setCurrentSearch({ id: 2 })], loaded());
     const deleting = reduce([deleteSavedSearchRequest(1)], before);
     expect(deleting.alerts![0]).toMatchObject({ deleting: true, deletingError: null });
-    // Only the alert of the id changes.
+    // Only the alert of the id changes; the alert the update screen shows stays.
     expect(deleting.alerts![1]).toBe(before.alerts![1]);
+    expect(deleting.currentSearch).toBe(before.currentSearch);
 
     const deleted = reduce([deleteSavedSearchRequestSuccess(1)], deleting);
     expect(deleted.alerts!.map((alert) => alert.id)).toEqual([2]);
@@ -152,6 +153,7 @@ describe('savedSearches reducer', () => {
       savingError: 'nope',
     });
     expect(failed.alerts![0]).toBe(pending.alerts![0]);
+    expect(failed.currentSearch).toBe(failed.alerts![1]);
   });
 
   test('per-alert actions for an id that is not loaded change nothing', () => {

@@ -169,11 +169,13 @@ function alertsOf(body: unknown): SavedSearch[] {
     );
 }
 
-// Applies `change` to the alert with the action's id; `currentSearch` follows that alert.
+// Applies `change` to the alert with the action's id; unless told otherwise, `currentSearch`
+// follows that alert.
 function updateAlert(
   state: SavedSearchesState,
   data: unknown,
   change: (alert: SavedSearch) => SavedSearch,
+  { followedByCurrent = true } = {},
 ): SavedSearchesState {
   const id = field(data, 'id');
   if (!Array.isArray(state.alerts)) return state;
@@ -184,7 +186,7 @@ function updateAlert(
     return updated;
   });
   if (!updated) return state;
-  return { ...state, alerts, currentSearch: updated };
+  return { ...state, alerts, currentSearch: followedByCurrent ? updated : state.currentSearch };
 }
 
 export default function savedSearchesReducer(
@@ -217,11 +219,12 @@ export default function savedSearchesReducer(
     case ActionTypes.SAVE_SEARCH_REQUEST_FAILURE:
       return { ...state, savingSearch: false, saveSearchError: messageOf(data, SAVE_SEARCH_ERROR) };
     case ActionTypes.DELETE_SAVED_SEARCH_REQUEST:
-      return updateAlert(state, data, (alert) => ({
-        ...alert,
-        deleting: true,
-        deletingError: null,
-      }));
+      return updateAlert(
+        state,
+        data,
+        (alert) => ({ ...alert, deleting: true, deletingError: null }),
+        { followedByCurrent: false },
+      );
     case ActionTypes.DELETE_SAVED_SEARCH_REQUEST_SUCCESS: {
       const id = field(data, 'id');
       const alerts = Array.isArray(state.alerts)

@@ -2,12 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 import { runSaga, stdChannel } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import ApiSettings from '../config/ApiSettings';
+import ApiSettings, { buildApiSettings } from '../config/ApiSettings';
+import { createApi } from '../services/api';
 import { clearCookies } from '../services/cookies';
 import crashReporter from '../services/crashReporter';
+import deviceInfo from '../services/deviceInfo';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';
+import {
+  startRecordingServer,
+  useNodeFetch,
+  type RecordingServer,
+  type Reply,
+} from '../../test/recordingServer';
 import * as ActionTypes from './ActionTypes';
 import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistConfig';
@@ -16,28 +24,23 @@ import type { StoreAction } from './types';
 import userReducer, * as user from './user';
 import type { UserApi, UserState } from './user';
 
-jest.mock(
-  '../services/keychain',
-  () => ({ storeAuth: jest.fn(), fetchAuth: jest.fn(), deleteAuth: jest.fn() }),
-);
-jest.mock(
-  '../services/permissions',
-  () => ({
-    getLocationPermission: jest.fn(),
-    requestLocationPermission: jest.fn(),
-    getNotificationsPermission: jest.fn(),
-    requestNotificationsPermission: jest.fn(),
-    updateUserLocation: jest.fn(),
-  }),
-);
+jest.mock('../services/keychain', () => ({
+  storeAuth: jest.fn(),
+  fetchAuth: jest.fn(),
+  deleteAuth: jest.fn(),
+}));
+jest.mock('../services/permissions', () => ({
+  getLocationPermission: jest.fn(),
+  requestLocationPermission: jest.fn(),
+  getNotificationsPermission: jest.fn(),
+  requestNotificationsPermission: jest.fn(),
+  updateUserLocation: jest.fn(),
+}));
 jest.mock('../services/cookies', () => ({ clearCookies: jest.fn() }));
-jest.mock(
-  '../services/idEncoder',
-  () => {
-    const encoder = { encode: jest.fn((id: number) => `encoded-${id}`) };
-    return { __esModule: true, default: encoder, idEncoder: encoder };
-  },
-);
+jest.mock('../services/idEncoder', () => {
+  const encoder = { encode: jest.fn((id: number) => `encoded-${id}`) };
+  return { __esModule: true, default: encoder, idEncoder: encoder };
+});
 
 const SERVER = ApiSettings.authApiBaseUrl;
 const NOW = 1_700_000_000_000;
@@ -574,6 +577,106 @@ describe('switching a push subscription', () => {
         'Something went wrong while setting your push notification subscription',
       ),
     ]);
+  });
+});
+
+describe('switching a push subscription over HTTP', () => {
+  useNodeFetch();
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  const PREFIX = '/api/mobile/preference-centre/push-notifications';
+
+  // Holds the answer back until the test lets it go.
+  function holdAnswer(reply: Reply) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.reply(async () => {
+      await released;
+      return reply;
+    });
+    return release;
+  }
+
+  async function signedIn(subscriptions: string[]) {
+    const api = createApi(buildApiSettings(server.url, deviceInfo)) as unknown as UserApi;
+    const made = await userStore(api);
+    made.store.dispatch(user.syncToken({ token: 'bearer-token', decodedToken: { userId: 1 } }));
+    made.store.dispatch(user.pushNotificationSubscriptionsRequestSuccess({ subscriptions }));
+    return made;
+  }
+
+  const untilRequest = async () => {
+    for (let i = 0; i < 100 && server.requests.length === 0; i += 1) await settle();
+  };
+  const untilIdle = async (store: { getState(): { user: UserState } }) => {
+    for (let i = 0; i < 100 && store.getState().user.updatingSubscriptionToPushNotification; i += 1)
+      await settle();
+  };
+
+  it.each([
+    [
+      'a held id',
+      'DELETE',
+      `${PREFIX}/unsubscribe/job-alerts`,
+      ['job-alerts', 'general'],
+      ['general'],
+    ],
+    [
+      'an id not held',
+      'POST',
+      `${PREFIX}/subscribe/job-alerts`,
+      ['general'],
+      ['general', 'job-alerts'],
+    ],
+  ])(
+    '%s: %s %s with the bearer token, the list changed only by the answer',
+    async (_name, method, path, held, after) => {
+      const release = holdAnswer({ status: 200, body: { message: 'ok' } });
+      const { store } = await signedIn(held);
+      store.dispatch(user.toggleSubscriptionToPushNotification('job-alerts'));
+      await untilRequest();
+
+      expect(server.requests.map((r) => [r.method, r.path])).toEqual([[method, path]]);
+      expect(server.requests[0]?.headers.authorization).toBe('Bearer bearer-token');
+      expect(store.getState().user.pushNotificationSubscriptions).toEqual(held);
+
+      release();
+      await untilIdle(store);
+      expect(store.getState().user.pushNotificationSubscriptions).toEqual(after);
+      expect(store.getState().user.updatingSubscriptionToPushNotificationError).toBeNull();
+    },
+  );
+
+  it.each<[string, Reply, string]>([
+    [
+      "the service's text",
+      { status: 500, body: { error: 'Preference centre down' } },
+      'Preference centre down',
+    ],
+    [
+      'the fallback text',
+      { status: 503, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } },
+      'Something went wrong while updating your push notification subscriptions',
+    ],
+  ])('a failed answer keeps the list and stores %s', async (_name, reply, text) => {
+    server.reply(() => reply);
+    const { store } = await signedIn(['general']);
+    store.dispatch(user.toggleSubscriptionToPushNotification('general'));
+    await untilRequest();
+    await untilIdle(store);
+    expect(server.requests.map((r) => r.method)).toEqual(['DELETE']);
+    expect(store.getState().user).toMatchObject({
+      pushNotificationSubscriptions: ['general'],
+      updatingSubscriptionToPushNotification: false,
+      updatingSubscriptionToPushNotificationError: text,
+    });
   });
 });
 

@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 import ApiSettings from '../config/ApiSettings';
@@ -8,13 +7,24 @@ import crashReporter from '../services/crashReporter';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';
+import {
+  userAuthorizedLocationUsage,
+  userAuthorizedNotificationsUsage,
+  userCanBePromptedForLocationUsage,
+  userCanBePromptedForNotificationsUsage,
+  userDoesNotSupportLocationUsage,
+  userDoesNotSupportNotificationsUsage,
+  userHasDeniedLocationUsage,
+  userHasDeniedNotificationsUsage,
+  type PermissionStatus,
+} from '../services/permissionStatus';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 
 // ---------------------------------------------------------------------------
 // State
 
-export type PermissionStatus = 'undetermined' | 'authorized' | 'denied' | 'restricted';
+export type { PermissionStatus };
 
 export interface TokenClaims {
   userId?: number;
@@ -412,8 +422,6 @@ const EMPTY_CLAIMS: TokenClaims = Object.freeze({});
 const EMPTY_USER = Object.freeze({}) as Partial<UserState>;
 const NO_SUBSCRIPTIONS: readonly string[] = Object.freeze([]);
 
-const isAndroid = () => Platform.OS === 'android';
-
 const userSlice = (state: StateWithUser): Partial<UserState> => state.user ?? EMPTY_USER;
 
 const claimsSelector = createSelector(
@@ -421,8 +429,11 @@ const claimsSelector = createSelector(
   (user): TokenClaims => user.decodedToken ?? EMPTY_CLAIMS,
 );
 
-const locationPermissionOf = (state: StateWithUser) => state.user?.locationPermission;
-const notificationsPermissionOf = (state: StateWithUser) => state.user?.notificationsPermission;
+// The stored statuses, read with the permission wrappers' own tests.
+const locationPermissionOf = (state: StateWithUser) =>
+  state.user?.locationPermission as PermissionStatus;
+const notificationsPermissionOf = (state: StateWithUser) =>
+  state.user?.notificationsPermission as PermissionStatus;
 
 export const loggedInSelector = (state: StateWithUser): boolean => state.user?.loggedIn ?? false;
 export const userTokenSelector = (state: StateWithUser): string | null | undefined =>
@@ -439,15 +450,13 @@ export const userLocationSelector = (state: StateWithUser): UserLocation | undef
   state.user?.location;
 
 export const userHasAuthorizedLocationUsageSelector = (state: StateWithUser): boolean =>
-  locationPermissionOf(state) === 'authorized';
-export const userCanBePromptedForLocationUsageSelector = (state: StateWithUser): boolean => {
-  const status = locationPermissionOf(state);
-  return status === 'undetermined' || (isAndroid() && status === 'denied');
-};
+  userAuthorizedLocationUsage(locationPermissionOf(state));
+export const userCanBePromptedForLocationUsageSelector = (state: StateWithUser): boolean =>
+  userCanBePromptedForLocationUsage(locationPermissionOf(state));
 export const userHasDeniedLocationUsageSelector = (state: StateWithUser): boolean =>
-  locationPermissionOf(state) === (isAndroid() ? 'restricted' : 'denied');
+  userHasDeniedLocationUsage(locationPermissionOf(state));
 export const userDoesNotSupportLocationUsageSelector = (state: StateWithUser): boolean =>
-  locationPermissionOf(state) === 'restricted';
+  userDoesNotSupportLocationUsage(locationPermissionOf(state));
 
 export const userProfileAvatarSelector = (state: StateWithUser): string | undefined => {
   const profile = state.user?.profileData;
@@ -481,13 +490,13 @@ export const hasMagazineDigitalSubscriptionSelector = createSelector(
 );
 
 export const userHasAuthorizedNotificationsSelector = (state: StateWithUser): boolean =>
-  isAndroid() || notificationsPermissionOf(state) === 'authorized';
+  userAuthorizedNotificationsUsage(notificationsPermissionOf(state));
 export const userCanBePromptedForNotificationsSelector = (state: StateWithUser): boolean =>
-  notificationsPermissionOf(state) === 'undetermined';
+  userCanBePromptedForNotificationsUsage(notificationsPermissionOf(state));
 export const userHasDeniedNotificationsSelector = (state: StateWithUser): boolean =>
-  notificationsPermissionOf(state) === 'denied';
+  userHasDeniedNotificationsUsage(notificationsPermissionOf(state));
 export const userDoesNotSupportNotificationsSelector = (state: StateWithUser): boolean =>
-  notificationsPermissionOf(state) === 'restricted';
+  userDoesNotSupportNotificationsUsage(notificationsPermissionOf(state));
 
 // ---------------------------------------------------------------------------
 // Effects

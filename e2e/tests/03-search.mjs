@@ -26,4 +26,27 @@ export default {
     if (!terms.includes('teacher')) throw new Error(`search term not kept: ${terms.join(', ')}`);
     await shot('search-results');
   },
+
+  async 'a one-character search shows the too-short notice and opens nothing'({ page, baseUrl }) {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    const field = page.getByPlaceholder('Search').first();
+    await field.waitFor({ state: 'visible', timeout: 30000 });
+    const notices = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      dialog.accept();
+    });
+    await field.click();
+    await field.fill('a');
+    await field.press('Enter');
+    await page.waitForTimeout(500);
+    const expected = 'Search term too short\n\nPlease enter a search term of 2 characters or more';
+    if (notices.length !== 1 || notices[0] !== expected) {
+      throw new Error(`expected the too-short notice once, got ${JSON.stringify(notices)}`);
+    }
+    if ((await page.getByTestId(/^JobTitle\d+$/).count()) > 0) {
+      throw new Error('a too-short term listed results');
+    }
+    await page.getByTestId('JobsHomeScreenContainer').waitFor({ state: 'visible' });
+  },
 };

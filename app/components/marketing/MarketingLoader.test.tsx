@@ -37,6 +37,7 @@ const SLOT = 'Job Search Listing';
 const campaignScript = (name: string, marker = '') => `${marker}
 define('${MARKETING_MODULE_PREFIX}${name}', ['react', 'react-native'], function (React, RN) {
   function Campaign(props) {
+    globalThis.campaignRenders = (globalThis.campaignRenders || 0) + 1;
     var keys = Object.keys(props).sort().join(',');
     return React.createElement(RN.View, null,
       React.createElement(RN.Text, null, props.headline),
@@ -69,6 +70,7 @@ afterEach(() => {
   api.getMarketingCampaigns.mockReset();
   api.ackMarketingCampaign.mockReset();
   delete (globalThis as { campaignRan?: boolean }).campaignRan;
+  delete (globalThis as { campaignRenders?: number }).campaignRenders;
 });
 
 function campaignAnswer(campaign: Record<string, unknown>) {
@@ -221,6 +223,26 @@ describe('a marketing slot shows its children', () => {
     },
   );
 
+  it.each<[string, (name: string) => string]>([
+    ['defines nothing', () => 'globalThis.campaignRan = true;'],
+    [
+      'throws while it runs',
+      (name) => `${campaignScript(name)}\nthrow new Error('script failed');`,
+    ],
+    ['defines its module under another name', (name) => campaignScript(`${name}Other`)],
+    [
+      'defines a module that needs one nobody offers',
+      (name) =>
+        `define('${MARKETING_MODULE_PREFIX}${name}', ['lodash'], function () { return {}; });`,
+    ],
+  ])('when the signed script %s, with one crash report', async (_name, scriptFor) => {
+    const name = uniqueName();
+    serveCampaign(name, { script: scriptFor(name) });
+    await show();
+    expect(screen.getByText('slot children')).toBeTruthy();
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
   it('when the campaign component fails to draw, with one crash report', async () => {
     const name = uniqueName();
     const script = `define('${MARKETING_MODULE_PREFIX}${name}', [], function () {
@@ -294,12 +316,16 @@ describe('a shown campaign', () => {
     const name = uniqueName();
     serveCampaign(name, { renderProps: { headline: 'Bye' } });
     const { events, view, store } = await show();
-    // New store values redraw the slot but ask nothing more.
+    const renders = () => (globalThis as { campaignRenders?: number }).campaignRenders;
+    const drawn = renders();
+    // New store values neither ask again nor redraw the campaign.
     act(() => {
       store.dispatch(tracking.setQoCookies([{ key: '__kivu', value: 'other' }]));
+      store.dispatch(user.syncToken({ token: TOKEN, decodedToken: { userId: 9 } }));
     });
     await act(settle);
     expect(api.getMarketingCampaigns).toHaveBeenCalledTimes(1);
+    expect(renders()).toBe(drawn);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Bye')).toBeNull();
     expect(screen.getByText('slot children')).toBeTruthy();

@@ -1,13 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import React, {
+  Component,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useStore } from 'react-redux';
 import ApiSettings from '../../config/ApiSettings';
 import Settings from '../../config/settings';
 import RouteNames from '../../navigation/RouteNames';
 import ApiClient from '../../services/ApiClient';
 import crashReporter from '../../services/crashReporter';
 import { cookiesSelector } from '../../state/tracking';
-import { loggedInSelector, userTokenSelector } from '../../state/user';
+import { loggedInSelector, userTokenSelector, type StateWithUser } from '../../state/user';
 import { loadCampaign, type LoadedCampaign } from './loadCampaign';
 import marketingRegistry from './marketingRegistry';
 import TrackableMarketingComponent from './TrackableMarketingComponent';
@@ -16,6 +24,8 @@ export interface MarketingLoaderProps {
   slotName: string;
   children?: ReactNode;
 }
+
+type SlotState = StateWithUser & Parameters<typeof cookiesSelector>[0];
 
 const report = (error: unknown) => crashReporter.notify(error);
 
@@ -41,19 +51,18 @@ class CampaignBoundary extends Component<{
 // signed-in user; otherwise the slot shows its children.
 export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSelector(userTokenSelector);
-  const loggedIn = useSelector(loggedInSelector);
-  const cookies = useSelector(cookiesSelector);
+  // Read, not subscribed to: the slot asks once per mount, and later store values
+  // have nothing to redraw.
+  const store = useStore<SlotState>();
   const [campaign, setCampaign] = useState<LoadedCampaign | null>(null);
   const [showComponent, setShowComponent] = useState(true);
 
-  // Asked once per mount, with what the store holds at that moment.
-  const atMount = useRef({ token, loggedIn, cookies, slotName });
+  const slotAtMount = useRef(slotName);
   useEffect(() => {
     let mounted = true;
-    const { token: bearer, loggedIn: signedIn, cookies: stored, slotName: slot } = atMount.current;
-    if (!signedIn) return undefined;
-    loadCampaign(bearer, stored, slot, {
+    const state = store.getState();
+    if (!loggedInSelector(state)) return undefined;
+    loadCampaign(userTokenSelector(state), cookiesSelector(state), slotAtMount.current, {
       api: ApiClient,
       registry: marketingRegistry,
       script: { baseUrl: ApiSettings.baseUrl, publicKey: Settings.marketingPublicKey },
@@ -69,7 +78,7 @@ export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [store]);
 
   const navigateToUrl = useCallback(
     (url: string) => navigation.navigate(RouteNames.BROWSER_SCREEN, { url }),
@@ -85,7 +94,19 @@ export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
     setCampaign(null);
   }, []);
 
-  if (campaign && showComponent) {
+  // The same record while the campaign stands, so new store values do not redraw it.
+  const componentProps = useMemo(
+    () =>
+      campaign && {
+        ...campaign.componentProps,
+        navigateToUrl,
+        navigateToScreen,
+        handleClose,
+      },
+    [campaign, navigateToUrl, navigateToScreen, handleClose],
+  );
+
+  if (campaign && componentProps && showComponent) {
     return (
       <CampaignBoundary onError={dropCampaign}>
         <TrackableMarketingComponent
@@ -93,12 +114,7 @@ export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
           campaignId={campaign.campaignId}
           componentName={campaign.componentName}
           componentToLoad={campaign.component}
-          componentProps={{
-            ...campaign.componentProps,
-            navigateToUrl,
-            navigateToScreen,
-            handleClose,
-          }}
+          componentProps={componentProps}
         />
       </CampaignBoundary>
     );

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 import ApiClient from '../../services/ApiClient';
 import crashReporter from '../../services/crashReporter';
 import { cookiesSelector, trackQoEvent } from '../../state/tracking';
-import { userTokenSelector } from '../../state/user';
+import { userTokenSelector, type StateWithUser } from '../../state/user';
 
 export const MARKETING_TRACKING_TITLE = 'MarketingLoader';
 export const MARKETING_MODULE_TYPE = 'marketing-banners';
@@ -23,6 +23,7 @@ export interface TrackableMarketingComponentProps {
 }
 
 type MarketingEvent = 'DISPLAY' | 'ACCEPT' | 'CLOSE';
+type CampaignState = StateWithUser & Parameters<typeof cookiesSelector>[0];
 
 // Shows a campaign and tells the tracker and the marketing service what the user
 // does with it. The campaign only ever sees the wrapped callbacks.
@@ -34,12 +35,13 @@ export function TrackableMarketingComponent({
   componentProps,
 }: TrackableMarketingComponentProps) {
   const dispatch = useDispatch();
-  const token = useSelector(userTokenSelector);
-  const cookies = useSelector(cookiesSelector);
+  // The token and cookies are read when an acknowledgement goes out, so their
+  // changes never redraw the campaign.
+  const store = useStore<CampaignState>();
 
   // The latest values, so the wrapped callbacks stay the same functions.
-  const latest = useRef({ slotName, campaignId, componentName, componentProps, token, cookies });
-  latest.current = { slotName, campaignId, componentName, componentProps, token, cookies };
+  const latest = useRef({ slotName, campaignId, componentName, componentProps });
+  latest.current = { slotName, campaignId, componentName, componentProps };
 
   const track = useCallback(
     (event: MarketingEvent) => {
@@ -63,15 +65,19 @@ export function TrackableMarketingComponent({
         severity: 'warning',
         context: 'Failed to ack marketing campaign',
       });
-    const current = latest.current;
+    const state = store.getState();
     try {
       Promise.resolve(
-        ApiClient.ackMarketingCampaign(current.token, current.cookies, current.campaignId),
+        ApiClient.ackMarketingCampaign(
+          userTokenSelector(state),
+          cookiesSelector(state),
+          latest.current.campaignId,
+        ),
       ).catch(report);
     } catch (error) {
       report(error);
     }
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     track('DISPLAY');
@@ -110,4 +116,5 @@ export function TrackableMarketingComponent({
   );
 }
 
-export default TrackableMarketingComponent;
+// Drawn again only when the loader hands over new values.
+export default memo(TrackableMarketingComponent);

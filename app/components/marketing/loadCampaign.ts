@@ -44,7 +44,7 @@ function mainComponentOf(module: unknown): ComponentType<Record<string, unknown>
 /**
  * Asks for the slot's campaign and makes its component. Resolves null when the
  * service offers none; rejects on every failure on the way, so the caller reports
- * it once. A script that never defines its module leaves the promise pending.
+ * it once.
  */
 export async function loadCampaign(
   token: string | null | undefined,
@@ -76,8 +76,14 @@ export async function loadCampaign(
   const verified = await downloadCampaignScript(componentScriptPath, script);
   runCampaignScript(verified, registry);
 
+  // A script defines everything it will ever define while it runs, so a module still
+  // missing now never comes: a failure, rather than a slot waiting for ever.
+  const moduleName = `${MARKETING_MODULE_PREFIX}${componentName}`;
+  if (!registry.isDefined(moduleName)) {
+    throw new Error(`Marketing script did not define ${moduleName}`);
+  }
   const module = await new Promise<unknown>((resolve) => {
-    registry.require([`${MARKETING_MODULE_PREFIX}${componentName}`], resolve);
+    registry.require([moduleName], resolve);
   });
   const component = mainComponentOf(module);
   if (!component) throw new Error(`Marketing module ${componentName} has no component`);

@@ -1,7 +1,7 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight } from 'react-native';
 import { Provider } from 'react-redux';
 import * as ActionTypes from '../../state/ActionTypes';
 import { Colors } from '../../theme';
@@ -27,7 +27,7 @@ jest.mock('../../components/TrackedHighlightTouchable', () => {
   return { ...actual, TrackedHighlightTouchable: Counting };
 });
 
-function mount(props: JobCardProps) {
+function mount(props: JobCardProps, wrap = (card: React.ReactElement) => card) {
   const log: unknown[] = [];
   const record: Middleware = () => (next) => (action) => {
     log.push(action);
@@ -38,11 +38,7 @@ function mount(props: JobCardProps) {
     middleware: () => new Tuple(record),
     devTools: false,
   });
-  const view = render(
-    <Provider store={store}>
-      <JobCard {...props} />
-    </Provider>,
-  );
+  const view = render(<Provider store={store}>{wrap(<JobCard {...props} />)}</Provider>);
   const rerender = (next: JobCardProps) =>
     view.rerender(
       <Provider store={store}>
@@ -203,10 +199,14 @@ describe('JobCard', () => {
     expect(mockDraws).toHaveLength(3);
   });
 
-  test('without onPress a tap reports nothing', () => {
-    const { log } = mount(job);
+  test('without onPress a tap reports nothing and reaches what encloses the card', () => {
+    const enclosing = jest.fn();
+    const { log } = mount(job, (card) => <Pressable onPress={enclosing}>{card}</Pressable>);
     const before = log.length;
     fireEvent.press(screen.getByTestId('JobTitle4021'));
     expect(log.slice(before)).toEqual([]);
+    expect(enclosing).toHaveBeenCalledTimes(1);
+    // Disabled, so the card never takes the touch (nor shows its highlight).
+    expect(screen.UNSAFE_getByType(TouchableHighlight).props.disabled).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Alert, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TrackedHighlightTouchable } from '../../components/TrackedHighlightTouchable';
-import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../../theme';
+import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../../theme';
 
 export const MIN_SEARCH_TERM_LENGTH = 2;
 
@@ -70,15 +70,12 @@ export class JobSearchInput extends Component<JobSearchInputProps, JobSearchInpu
     const showClear = !collapsed && !!searchTerm;
     return (
       <View style={[styles.box, containerStyle]}>
-        <TrackedHighlightTouchable
-          underlayColor={Colors.transparent}
+        <FieldButton
+          glyph="magnifying-glass"
           onPress={this.focus}
           qoEventName="search-icon"
           qoKey="search_icon"
-          style={styles.button}
-        >
-          <AppIcon name="magnifying-glass" color={Colors.k60} style={ICON} />
-        </TrackedHighlightTouchable>
+        />
         <TextInput
           ref={this.input}
           style={styles.field}
@@ -97,15 +94,12 @@ export class JobSearchInput extends Component<JobSearchInputProps, JobSearchInpu
           onSubmitEditing={this.onSubmit}
         />
         {showClear ? (
-          <TrackedHighlightTouchable
-            underlayColor={Colors.transparent}
+          <FieldButton
+            glyph="close"
             onPress={this.onClear}
             qoEventName="search-cleared"
             qoKey="search_clear"
-            style={styles.button}
-          >
-            <AppIcon name="close" color={Colors.k60} style={ICON} />
-          </TrackedHighlightTouchable>
+          />
         ) : null}
       </View>
     );
@@ -113,6 +107,28 @@ export class JobSearchInput extends Component<JobSearchInputProps, JobSearchInpu
 }
 
 const ICON = Fonts.iconSize(Metrics.icons.tiny, Metrics.icons.small);
+
+interface FieldButtonProps {
+  glyph: IconName;
+  onPress: () => void;
+  qoEventName: string;
+  qoKey: string;
+}
+
+// A glyph button inside the field's box, with no press colour of its own.
+function FieldButton({ glyph, onPress, qoEventName, qoKey }: FieldButtonProps) {
+  return (
+    <TrackedHighlightTouchable
+      underlayColor={Colors.transparent}
+      onPress={onPress}
+      qoEventName={qoEventName}
+      qoKey={qoKey}
+      style={styles.button}
+    >
+      <AppIcon name={glyph} color={Colors.k60} style={ICON} />
+    </TrackedHighlightTouchable>
+  );
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -500,6 +500,39 @@ describe('JobSearchScreen', () => {
       expect(targets()).toEqual([0, 1, 0, 1]);
       timing.mockRestore();
     });
+
+    test('a change of mind during the animation is followed, not lost', () => {
+      // Animations that end only when told to; starting one stops the one running.
+      const running: { toValue: number; end: (result: { finished: boolean }) => void }[] = [];
+      const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+        const animation = {
+          start: (end?: (result: { finished: boolean }) => void) => {
+            running.at(-1)?.end({ finished: false });
+            running.push({ toValue: config.toValue as number, end: end ?? (() => undefined) });
+          },
+          stop: () => undefined,
+          reset: () => undefined,
+        };
+        return animation;
+      });
+      setup({ items: jobs(10) });
+      const list = screen.getByTestId('JobSearchResultsList');
+      const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+      const targets = () => running.map((animation) => animation.toValue);
+
+      // Hide, then back up before the hiding is over, then down again.
+      fireEvent(list, 'scrollBeginDrag', at(300));
+      fireEvent(list, 'scrollBeginDrag', at(200));
+      fireEvent(list, 'scrollBeginDrag', at(400));
+      expect(targets()).toEqual([0, 1, 0]);
+      act(() => running.at(-1)!.end({ finished: true }));
+      // Settled hidden: a further hide animates nothing; going up shows it.
+      fireEvent(list, 'scrollBeginDrag', at(600));
+      expect(targets()).toEqual([0, 1, 0]);
+      fireEvent(list, 'scrollBeginDrag', at(500));
+      expect(targets()).toEqual([0, 1, 0, 1]);
+      timing.mockRestore();
+    });
   });
 
   describe('floating bar and alerts', () => {

@@ -175,7 +175,8 @@ function JobSearchScreen({
     // Mount and unmount only.
   }, []);
 
-  const previous = useRef({
+  // What the reactions to new properties compare with the values of the last render.
+  const watched = {
     loggedIn,
     searchErrors,
     isConnected,
@@ -183,7 +184,8 @@ function JobSearchScreen({
     saveSearchError,
     currentSearchPage,
     loadingMore,
-  });
+  };
+  const previous = useRef(watched);
 
   // A failed next page keeps the list on screen, unlike a failed search. The reducer ends
   // the page and sets the error in one step, so the page was loading just before.
@@ -194,15 +196,7 @@ function JobSearchScreen({
 
   useEffect(() => {
     const before = previous.current;
-    previous.current = {
-      loggedIn,
-      searchErrors,
-      isConnected,
-      searchItems,
-      saveSearchError,
-      currentSearchPage,
-      loadingMore,
-    };
+    previous.current = watched;
     if (loggedIn && !before.loggedIn) dispatch(savedSearchesRequest());
     if (searchErrors && !before.searchErrors && (before.isConnected || before.searchItems)) {
       Alert.alert(
@@ -233,22 +227,42 @@ function JobSearchScreen({
   // ---- Chrome: the quick-filter bar and the floating bar ----
 
   const chromeVisibility = useRef(new Animated.Value(1)).current;
+  // The state last asked for (unset at first, so the first request animates). Comparing with
+  // it rather than with the state last reached follows a change of mind mid-animation: an
+  // interrupted animation never reached its state.
   const floatingNavVisible = useRef<boolean | undefined>(undefined);
   const recordedOffset = useRef(0);
 
   const setChromeVisible = useCallback(
     (visible: boolean) => {
       if (visible === floatingNavVisible.current) return;
+      floatingNavVisible.current = visible;
       Animated.timing(chromeVisibility, {
         toValue: visible ? 1 : 0,
         duration: CHROME_ANIMATION_MS,
         useNativeDriver,
-      }).start(() => {
-        floatingNavVisible.current = visible;
-      });
+      }).start();
     },
     [chromeVisibility],
   );
+
+  // Made once: new interpolations on every render would be attached to the view again.
+  const chromeSlide = useMemo(() => {
+    const slide = (hiddenAt: number) => ({
+      transform: [
+        {
+          translateY: chromeVisibility.interpolate({
+            inputRange: [0, 1],
+            outputRange: [hiddenAt, 0],
+          }),
+        },
+      ],
+    });
+    return {
+      quickFilters: slide(-CHROME_SLIDE),
+      floatingBar: { opacity: chromeVisibility, ...slide(CHROME_SLIDE) },
+    };
+  }, [chromeVisibility]);
 
   const applyChrome = useCallback(
     (change: ChromeChange) => {
@@ -494,43 +508,14 @@ function JobSearchScreen({
           onScrollToIndexFailed={onScrollToIndexFailed}
           testID="JobSearchResultsList"
         />
-        <Animated.View
-          style={[
-            styles.quickFilters,
-            {
-              transform: [
-                {
-                  translateY: chromeVisibility.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-CHROME_SLIDE, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <Animated.View style={[styles.quickFilters, chromeSlide.quickFilters]}>
           <QuickFilterBar
             selectedFacets={selectedFacets}
             onFilterButtonPress={onFilterButtonPress}
             onShowAllButtonPress={openFilters}
           />
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.floatingBar,
-            {
-              opacity: chromeVisibility,
-              transform: [
-                {
-                  translateY: chromeVisibility.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [CHROME_SLIDE, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <Animated.View style={[styles.floatingBar, chromeSlide.floatingBar]}>
           <FloatingNavBar buttons={floatingButtons} />
         </Animated.View>
       </View>
