@@ -465,6 +465,8 @@ describe('store-driven steps', () => {
     const signedOut = await mount();
     await signedOut.dispatch(showLoginRegister(true));
     expect(signedOut.active()?.name).toBe(R.INVITE_USER_TO_LOGIN_SCREEN);
+    // The invitation clears the request as it opens, so a later change does not reopen it.
+    expect(signedOut.store.getState().startup.showLoginRegister).toBe(false);
     signedOut.view.unmount();
 
     const user = reducer(undefined, { type: '@@init' }).user;
