@@ -25,7 +25,10 @@ function page(n: number) {
     ...base[i % base.length],
     jobId: n * 1000 + i,
   }));
-  answer.searchResult.jobs.metadata.pagination = { currentpage: n, totalPages: PAGES + 1, total: (PAGES + 1) * PER_PAGE };
+  answer.searchResult.jobs.metadata = {
+    count: (PAGES + 1) * PER_PAGE,
+    pagination: { currentpage: n, totalpages: PAGES + 1 },
+  };
   return answer;
 }
 
@@ -52,6 +55,7 @@ describe('a long search', () => {
     const pages = Array.from({ length: PAGES + 1 }, (_, i) => page(i + 1));
     const rounds = 15;
     const perPage: number[][] = Array.from({ length: PAGES }, () => []);
+    let storeAfterLastPage: unknown;
     for (let round = 0; round < rounds; round++) {
       const store = createStore(rootReducer as never);
       const dispatch = (action: StoreAction) => store.dispatch(action as never);
@@ -63,7 +67,10 @@ describe('a long search', () => {
         readScreen(store.getState());
         perPage[p - 1]!.push(now() - start);
       }
-      expect(searchDataItemsSelector(store.getState() as never)).toHaveLength((PAGES + 1) * PER_PAGE);
+      expect(searchDataItemsSelector(store.getState() as never)).toHaveLength(
+        (PAGES + 1) * PER_PAGE,
+      );
+      storeAfterLastPage = store.getState();
     }
     const medians = perPage.map(median);
     const first = median(medians.slice(0, 10));
@@ -71,5 +78,11 @@ describe('a long search', () => {
     process.stdout.write(
       `search pages: median ${median(medians).toFixed(3)} ms per page; pages 1-10 ${first.toFixed(3)} ms, pages 41-50 ${last.toFixed(3)} ms\n`,
     );
+    // At most a linear copy: the cost of a page per job already held does not grow as the
+    // list does (pages 41-50 hold about five times the jobs of pages 1-10).
+    const heldAt = (pages: number) => (pages + 1) * PER_PAGE;
+    const perHeldJob = (ms: number, fromPage: number) => ms / heldAt(fromPage + 5);
+    expect(perHeldJob(last, PAGES - 10)).toBeLessThanOrEqual(2 * perHeldJob(first, 0));
+    expect(canGetMoreSearchSelector(storeAfterLastPage as never)).toBe(false);
   });
 });

@@ -121,7 +121,8 @@ const DRAWINGS = {
   'speaker-on': 'volume-high',
   'speech-bubble-1': 'message',
   'speech-bubble-3': 'forum',
-  stop: 'stop',
+  // A stop sign: the error line's mark, where a plain square would pass for a missing glyph.
+  stop: 'alert-octagon',
   'thumb-down': 'thumb-down',
   'thumb-up': 'thumb-up',
   tick: 'check',

@@ -183,9 +183,13 @@ function softBlobs(width, height, colors, seed, count) {
   return out;
 }
 
+// The shape of a jobs-home tile: 100 high across a phone's list (343 on a 375-wide screen).
+const TILE_WIDTH = 343;
+const TILE_HEIGHT = 100;
+
 function tileBackground() {
-  const w = 160;
-  const h = 110;
+  const w = TILE_WIDTH;
+  const h = TILE_HEIGHT;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     softBlobs(w, h, [C.pacificBlue20, C.cornflowerBlue20, C.white], 7, 6);
@@ -406,15 +410,19 @@ function forYouFallback() {
   );
 }
 
-// A tile of the jobs home: the category's icon on a pale wash of the tile's colour.
+// A tile of the jobs home: the category's icon on a pale wash of the tile's colour. The title
+// bands sit over the lower left, so the icon stands to the right, clear of the edges that
+// cover-scaling trims on a narrower or wider list.
 function categoryTile(iconName, wash, accent, iconColor, seed) {
-  const w = 160;
-  const h = 110;
+  const w = TILE_WIDTH;
+  const h = TILE_HEIGHT;
+  const cx = w - 80;
+  const cy = h / 2;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-    softBlobs(w, h, [accent, C.white], seed, 5) +
-    `<circle cx="${w / 2}" cy="${h / 2}" r="38" fill="${C.white}" fill-opacity="0.7"/>` +
-    icon(iconName, w / 2 - 28, h / 2 - 28, 56, iconColor);
+    softBlobs(w, h, [accent, C.white], seed, 6) +
+    `<circle cx="${cx}" cy="${cy}" r="38" fill="${C.white}" fill-opacity="0.7"/>` +
+    icon(iconName, cx - 26, cy - 26, 52, iconColor);
   return svg(
     w,
     h,

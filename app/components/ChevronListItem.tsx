@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppIcon, systemColors, type IconName } from '../theme';
-import { optionRowStyles, touchableUnderlayColor } from './ListOptionCheckbox';
-import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
+import { OptionRow, optionRowStyles } from './ListOptionCheckbox';
 
 export { touchableUnderlayColor } from './ListOptionCheckbox';
 
@@ -29,29 +28,17 @@ function ChevronListItemRow({
   iconStyle,
 }: ChevronListItemProps) {
   return (
-    <View>
-      <TrackedHighlightTouchable
-        qoEventName={qo}
-        qoKey={qo}
-        underlayColor={touchableUnderlayColor}
-        style={optionRowStyles.touchable}
-        onPress={onPress}
-        disabled={!onPress}
-      >
-        <View style={[optionRowStyles.row, itemStyle]}>
-          <Text style={optionRowStyles.title}>{title}</Text>
-          {showIcon ? (
-            <View style={[optionRowStyles.box, iconContainerStyle]}>
-              <AppIcon
-                name={iconName}
-                color={systemColors.primaryButton}
-                style={[optionRowStyles.glyph, iconStyle]}
-              />
-            </View>
-          ) : null}
+    <OptionRow title={title} qo={qo} onPress={onPress} itemStyle={itemStyle}>
+      {showIcon ? (
+        <View style={[optionRowStyles.box, iconContainerStyle]}>
+          <AppIcon
+            name={iconName}
+            color={systemColors.primaryButton}
+            style={[optionRowStyles.glyph, iconStyle]}
+          />
         </View>
-      </TrackedHighlightTouchable>
-    </View>
+      ) : null}
+    </OptionRow>
   );
 }
 

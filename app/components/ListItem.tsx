@@ -85,6 +85,26 @@ const styles = StyleSheet.create({
   },
 });
 
+// An icon place of the row: the caller's component, else the glyph in the icon box, else the
+// empty box (so rows with and without a glyph line up).
+function iconSlot(
+  slotStyle: StyleProp<ViewStyle>,
+  component: ReactNode,
+  name: IconName | null | undefined,
+  glyphStyle: StyleProp<TextStyle>,
+) {
+  return (
+    <View style={slotStyle}>
+      {component ??
+        (name ? (
+          <AppIcon name={name} style={[styles.icon, glyphStyle]} />
+        ) : (
+          <View style={styles.emptyIcon} />
+        ))}
+    </View>
+  );
+}
+
 function ListItemRow({
   title,
   titleNumberOfLines = 1,
@@ -111,33 +131,12 @@ function ListItemRow({
   leftIconStyle,
   rightIconStyle,
 }: ListItemProps) {
-  let leftIcon: ReactNode = null;
-  if (showLeftIcon) {
-    leftIcon = (
-      <View style={styles.leftIcon}>
-        {leftIconComponent ??
-          (leftIconName ? (
-            <AppIcon name={leftIconName} style={[styles.icon, leftIconStyle]} />
-          ) : (
-            <View style={styles.emptyIcon} />
-          ))}
-      </View>
-    );
-  }
-
-  let rightIcon: ReactNode = null;
-  if (showRightIcon) {
-    rightIcon = (
-      <View style={styles.rightIcon}>
-        {rightIconComponent ??
-          (rightIconName ? (
-            <AppIcon name={rightIconName} style={[styles.icon, rightIconStyle]} />
-          ) : (
-            <View style={styles.emptyIcon} />
-          ))}
-      </View>
-    );
-  }
+  const leftIcon = showLeftIcon
+    ? iconSlot(styles.leftIcon, leftIconComponent, leftIconName, leftIconStyle)
+    : null;
+  const rightIcon = showRightIcon
+    ? iconSlot(styles.rightIcon, rightIconComponent, rightIconName, rightIconStyle)
+    : null;
 
   return (
     <View style={containerStyle} testID={testID}>

@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import haptics from '../services/haptics';
 import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../theme';
 import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
@@ -66,30 +66,61 @@ export function usePressWithHaptic(onPress: (() => void) | undefined) {
   }, [onPress]);
 }
 
-function ListOptionCheckboxRow({ title, active = false, qo, onPress }: ListOptionCheckboxProps) {
-  const handlePress = usePressWithHaptic(onPress);
+interface OptionRowProps {
+  title: string;
+  qo?: string;
+  // Without it the row is inert and reports nothing.
+  onPress?: () => void;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  // The marker at the right end of the row.
+  children?: ReactNode;
+}
+
+// The frame of the three plain option rows: a white tracked row holding the title and
+// the row's marker.
+export function OptionRow({
+  title,
+  qo,
+  onPress,
+  testID,
+  containerStyle,
+  itemStyle,
+  children,
+}: OptionRowProps) {
   return (
-    <View>
+    <View style={containerStyle}>
       <TrackedHighlightTouchable
         qoEventName={qo}
         qoKey={qo}
         underlayColor={touchableUnderlayColor}
         style={optionRowStyles.touchable}
-        onPress={handlePress}
-        testID={`ListOptionCheckbox_${title}`}
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
       >
-        <View style={optionRowStyles.row}>
+        <View style={[optionRowStyles.row, itemStyle]}>
           <Text style={optionRowStyles.title}>{title}</Text>
-          <View style={[optionRowStyles.box, styles.box, active && styles.boxActive]}>
-            <AppIcon
-              name={active ? 'tick' : 'plus'}
-              color={active ? Colors.white : systemColors.primaryButton}
-              style={optionRowStyles.glyph}
-            />
-          </View>
+          {children}
         </View>
       </TrackedHighlightTouchable>
     </View>
+  );
+}
+
+function ListOptionCheckboxRow({ title, active = false, qo, onPress }: ListOptionCheckboxProps) {
+  const handlePress = usePressWithHaptic(onPress);
+  return (
+    <OptionRow title={title} qo={qo} onPress={handlePress} testID={`ListOptionCheckbox_${title}`}>
+      <View style={[optionRowStyles.box, styles.box, active && styles.boxActive]}>
+        <AppIcon
+          name={active ? 'tick' : 'plus'}
+          color={active ? Colors.white : systemColors.primaryButton}
+          style={optionRowStyles.glyph}
+        />
+      </View>
+    </OptionRow>
   );
 }
 

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, Colors, Metrics, systemColors } from '../theme';
-import { optionRowStyles, touchableUnderlayColor, usePressWithHaptic } from './ListOptionCheckbox';
-import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
+import { OptionRow, optionRowStyles, usePressWithHaptic } from './ListOptionCheckbox';
 
 export { touchableUnderlayColor, TYPE_RADIO } from './ListOptionCheckbox';
 
@@ -33,25 +32,17 @@ function ListOptionRadioRow({
 }: ListOptionRadioProps) {
   const handlePress = usePressWithHaptic(onPress);
   return (
-    <View style={containerStyle}>
-      <TrackedHighlightTouchable
-        qoEventName={qo}
-        qoKey={qo}
-        underlayColor={touchableUnderlayColor}
-        style={optionRowStyles.touchable}
-        onPress={handlePress}
-        testID={`ListOptionRadio_${title}`}
-      >
-        <View style={optionRowStyles.row}>
-          <Text style={optionRowStyles.title}>{title}</Text>
-          <View style={[optionRowStyles.box, styles.circle, active && styles.circleActive]}>
-            {active ? (
-              <AppIcon name="tick" color={Colors.white} style={optionRowStyles.glyph} />
-            ) : null}
-          </View>
-        </View>
-      </TrackedHighlightTouchable>
-    </View>
+    <OptionRow
+      title={title}
+      qo={qo}
+      onPress={handlePress}
+      testID={`ListOptionRadio_${title}`}
+      containerStyle={containerStyle}
+    >
+      <View style={[optionRowStyles.box, styles.circle, active && styles.circleActive]}>
+        {active ? <AppIcon name="tick" color={Colors.white} style={optionRowStyles.glyph} /> : null}
+      </View>
+    </OptionRow>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../theme';
+import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
 import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
 
 export interface SearchBoxProps {
@@ -70,6 +70,40 @@ const styles = StyleSheet.create({
   },
 });
 
+interface SearchBoxIconProps {
+  qoEventName: string;
+  qoKey: string;
+  onPress: () => void;
+  testID: string;
+  name: IconName;
+  color: string;
+  style: StyleProp<TextStyle>;
+}
+
+// One of the field's two tracked glyphs, without a visible highlight.
+function SearchBoxIcon({
+  qoEventName,
+  qoKey,
+  onPress,
+  testID,
+  name,
+  color,
+  style,
+}: SearchBoxIconProps) {
+  return (
+    <TrackedHighlightTouchable
+      qoEventName={qoEventName}
+      qoKey={qoKey}
+      underlayColor={Colors.transparent}
+      style={styles.iconTouchable}
+      onPress={onPress}
+      testID={testID}
+    >
+      <AppIcon name={name} color={color} style={style} />
+    </TrackedHighlightTouchable>
+  );
+}
+
 // A search field with a magnifier that focuses it and a clear icon while it holds a term.
 function SearchBoxField({
   placeholder = 'Search',
@@ -114,20 +148,15 @@ function SearchBoxField({
         style={[styles.frame, fakeInputStyle, focused && styles.focused]}
         testID="SearchBoxFrame"
       >
-        <TrackedHighlightTouchable
+        <SearchBoxIcon
           qoEventName="search-icon"
           qoKey="search_icon"
-          underlayColor={Colors.transparent}
-          style={styles.iconTouchable}
           onPress={focusInput}
           testID="SearchBoxIcon"
-        >
-          <AppIcon
-            name="magnifying-glass"
-            color={systemColors.text}
-            style={[styles.magnifier, iconStyle]}
-          />
-        </TrackedHighlightTouchable>
+          name="magnifying-glass"
+          color={systemColors.text}
+          style={[styles.magnifier, iconStyle]}
+        />
         <TextInput
           ref={input}
           style={[styles.input, inputStyle]}
@@ -147,20 +176,15 @@ function SearchBoxField({
           testID="SearchBoxInput"
         />
         {term !== '' ? (
-          <TrackedHighlightTouchable
+          <SearchBoxIcon
             qoEventName="search-cleared"
             qoKey="search_clear"
-            underlayColor={Colors.transparent}
-            style={styles.iconTouchable}
             onPress={handleClear}
             testID="SearchBoxClear"
-          >
-            <AppIcon
-              name="close"
-              color={systemColors.primaryButton}
-              style={[styles.clear, iconStyle]}
-            />
-          </TrackedHighlightTouchable>
+            name="close"
+            color={systemColors.primaryButton}
+            style={[styles.clear, iconStyle]}
+          />
         ) : null}
       </View>
     </View>

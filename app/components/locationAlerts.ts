@@ -1,5 +1,13 @@
+import { useMemo } from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
+import { useSelector } from 'react-redux';
 import { openSettings } from '../services/permissions';
+import {
+  userCanBePromptedForLocationUsageSelector,
+  userDoesNotSupportLocationUsageSelector,
+  userHasAuthorizedLocationUsageSelector,
+  userHasDeniedLocationUsageSelector,
+} from '../state/user';
 
 // The alerts of the roads that need the device position. None of them goes away on a
 // tap outside it.
@@ -43,4 +51,40 @@ export function showLocationNotSupportedAlert(): void {
 
 export function showLocationErrorAlert(): void {
   Alert.alert(LOCATION_ERROR_TITLE, LOCATION_ERROR_MESSAGE, [okButton], NOT_DISMISSIBLE);
+}
+
+// The location permission as the user slice reports it.
+export interface LocationPermission {
+  authorized: boolean;
+  canBePrompted: boolean;
+  denied: boolean;
+  notSupported: boolean;
+}
+
+export function useLocationPermission(): LocationPermission {
+  const authorized = useSelector(userHasAuthorizedLocationUsageSelector);
+  const canBePrompted = useSelector(userCanBePromptedForLocationUsageSelector);
+  const denied = useSelector(userHasDeniedLocationUsageSelector);
+  const notSupported = useSelector(userDoesNotSupportLocationUsageSelector);
+  return useMemo(
+    () => ({ authorized, canBePrompted, denied, notSupported }),
+    [authorized, canBePrompted, denied, notSupported],
+  );
+}
+
+export interface LocationRoad {
+  authorized: () => void;
+  canBePrompted: () => void;
+  // The message of this road's "We need your location" alert.
+  deniedMessage: string;
+}
+
+// Takes the first step of a road that needs the device position. The states are tested
+// in this order: granted, still askable, refused, not available; the last two end the
+// road with their alert.
+export function followLocationPermission(permission: LocationPermission, road: LocationRoad) {
+  if (permission.authorized) road.authorized();
+  else if (permission.canBePrompted) road.canBePrompted();
+  else if (permission.denied) showLocationNeededAlert(road.deniedMessage);
+  else if (permission.notSupported) showLocationNotSupportedAlert();
 }

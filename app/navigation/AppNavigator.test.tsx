@@ -165,6 +165,20 @@ describe('AppNavigator', () => {
     expect(getActiveRoute(latest(changes))?.name).toBe(R.JOBS_HOME_SCREEN);
   });
 
+  it('brings a tab screen forward from under the screens and modals that cover the tab bar', async () => {
+    const { changes } = await mount();
+    await go(R.JOB_DETAILS_SCREEN, { id: 5, jobId: 5 }, 'JobDetailsScreen_5');
+    await go(R.EXPERIMENT_SCREEN);
+    expect(getActiveRoute(latest(changes))?.name).toBe(R.EXPERIMENT_SCREEN);
+
+    await go(R.MY_JOBS_SCREEN, { viewType: 'saved' });
+    const root = latest(changes);
+    expect(names(root?.routes as NavRoute[])).toEqual([R.APP_NAVIGATION]);
+    expect(names(routesUnder(root, R.APP_NAVIGATION))).toEqual([R.TAB_SCREENS]);
+    expect(getActiveRoute(root)?.name).toBe(R.MY_JOBS_SCREEN);
+    expect(screen.getByTestId(`screen-${R.MY_JOBS_SCREEN}`)).toBeVisible();
+  });
+
   it('opens the same browser route under both of its names, tracked as a news article', async () => {
     const { changes } = await mount();
     await go(R.BROWSER_SCREEN, { url: 'https://example.test/a' });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
@@ -10,6 +11,7 @@ import * as RouteNames from './RouteNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
+  [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,

@@ -1,6 +1,6 @@
 // A downloaded document handed to the system's document viewer.
 export interface QuickLookDocument {
-  // Local address of the file ("file://" + path on Android, the bare path on iOS).
+  // Where the file lies: a "file://" address on Android, the path or address as given on iOS.
   url: string;
   fileName: string;
   // "." and the extension; the viewer works the type out from the file itself where it can.

@@ -364,6 +364,8 @@ describe('jobSearch reducer', () => {
               job(2, null),
               job(3, { latitude: 0, longitude: -1.5 }),
               job(4, LONDON),
+              // The service may send coordinates as numeric texts.
+              job(5, { latitude: String(LEEDS.latitude), longitude: String(LEEDS.longitude) }),
             ],
           },
         },
@@ -373,12 +375,13 @@ describe('jobSearch reducer', () => {
     it('works out the distance of every job with a usable employer position', () => {
       const state = reduce(withJobs, { type: ActionTypes.SYNC_USER_LOCATION, data: LONDON });
       const items = searchDataItemsSelector({ jobSearch: state })!;
-      expect(items.map((j) => j.jobId)).toEqual([1, 2, 3, 4]);
+      expect(items.map((j) => j.jobId)).toEqual([1, 2, 3, 4, 5]);
       expect(items[0]).toMatchObject(distanceBetweenLatLong(LONDON, LEEDS));
       expect(items[0]!.distance).toBeGreaterThan(150);
       expect(items[1]).not.toHaveProperty('distance');
       expect(items[2]).not.toHaveProperty('distance');
       expect(items[3]).toMatchObject({ distance: 0, displayDistance: '< 1 mile' });
+      expect(items[4]).toMatchObject(distanceBetweenLatLong(LONDON, LEEDS));
     });
 
     it.each<[string, JobSearchState, unknown]>([
@@ -939,6 +942,28 @@ describe('next-page worker', () => {
       expect(s.slice().sortedSearchUrl).toBe('keywords=newer');
       expect(s.slice().searchErrors).toBeNull();
       expect(s.types()).not.toContain(ActionTypes.SEARCH_MORE_REQUEST_SUCCESS);
+    });
+
+    it('is dropped when it was asked for while the newer search ran', async () => {
+      jest.useFakeTimers();
+      try {
+        const s = startSearch(held());
+        s.dispatch(searchMoreRequest());
+        // Held back by the throttle, this one starts only after the new search began.
+        s.dispatch(searchMoreRequest());
+        await jest.advanceTimersByTimeAsync(100);
+        s.dispatch(searchRequest({ keywords: 'newer' }));
+        await jest.advanceTimersByTimeAsync(400);
+        expect(s.calls.map((c) => c.args[8])).toEqual([2, 1, 2]);
+        const newer = answer({ ids: [50], count: 1, pages: 1, baseQS: 'keywords=newer' });
+        await s.answerCall(1, { ok: true, data: newer });
+        await s.answerCall(2, { ok: true, data: answer({ ids: [3, 4], page: 2 }) });
+        await s.answerCall(0, { ok: true, data: answer({ ids: [5, 6], page: 2 }) });
+        expect(s.slice().searchData).toBe(newer);
+        expect(s.types()).not.toContain(ActionTypes.SEARCH_MORE_REQUEST_SUCCESS);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('is dropped after a clear', async () => {

@@ -2,7 +2,7 @@ import { call, put, race, select, take, takeLatest, throttle } from 'redux-saga/
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import builtInTaxonomy from '../data/jobTaxonomy';
 import { DATE_SORT, DISTANCE_SORT, isSortKey, type SortKey } from '../data/sortKeys';
-import { distanceBetweenLatLong } from '../lib/distance';
+import { distanceBetweenLatLong, isUsablePosition } from '../lib/distance';
 import {
   convertQueryStringToOrderedString,
   convertTaxonomyFacetsToSearchFacets,
@@ -260,18 +260,6 @@ function withJobItems(response: JobSearchResponse, items: JobSearchItem[]): JobS
 function wholeNumber(value: unknown, fallback: number): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
-}
-
-function usableCoordinate(value: unknown): boolean {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-}
-
-function isUsablePosition(position: unknown): position is { latitude: number; longitude: number } {
-  return (
-    isRecord(position) &&
-    usableCoordinate(position.latitude) &&
-    usableCoordinate(position.longitude)
-  );
 }
 
 function copyFacets(facets: unknown): SelectedFacet[] {
@@ -639,11 +627,13 @@ export function* locationSearchWorker(action: StoreAction) {
   yield put(searchRequest({ selectedFacets: facets, location: place }));
 }
 
-// A page belongs to the result held when it was asked for. Once a new search starts
-// (or the search is cleared) that result is gone, so a page still on its way is dropped
-// rather than appended to the new result.
+// A page belongs to the result held when it was asked for. Once a new search starts,
+// a new first page lands (a page held back by the throttle may start while that search
+// runs) or the search is cleared, that result is gone, so a page still on its way is
+// dropped rather than appended to the new result.
 const PAGE_SUPERSEDED_BY = [
   ActionTypes.SEARCH_REQUEST,
+  ActionTypes.SEARCH_REQUEST_SUCCESS,
   ActionTypes.CLEAR,
   ActionTypes.RESET_ALL_FILTERS,
 ];

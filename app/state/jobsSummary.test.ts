@@ -253,6 +253,15 @@ describe('jobsSummaryRequest watcher', () => {
         summaryErrors: null,
       });
       expect(hasSummaryData(store.state())).toBe(true);
+      // The preview's tiles all show a count.
+      const counts = countsOf(store.state().jobsSummary);
+      expect(Object.values(counts).every((count) => typeof count === 'number' && count > 0)).toBe(
+        true,
+      );
+      expect(counts).toMatchObject({
+        leadership: 141,
+        'other-workplaces-teaching-and-lecturing': 73,
+      });
       store.stop();
     } finally {
       jest.useRealTimers();

@@ -103,6 +103,30 @@ describe('openQuickLookModalSaga', () => {
       file('/data/docs/README', 'README'),
       { url: 'file:///data/docs/README', fileName: 'README', fileType: '.README', cache: false },
     ],
+    // The downloader hands out file addresses already (escaped, as addresses are): Android's
+    // viewer gets that address as it stands, not a second scheme in front of it.
+    [
+      'android',
+      file('file:///data/user/0/app/files/cv%20final.pdf', 'cv final.pdf'),
+      {
+        url: 'file:///data/user/0/app/files/cv%20final.pdf',
+        fileName: 'cv final.pdf',
+        fileType: '.pdf',
+        cache: false,
+      },
+    ],
+    // A bare path is escaped into its address the way the viewer unescapes it, so the viewer
+    // reads back the same path.
+    [
+      'android',
+      file('/data/docs/50% off #2.pdf', '50% off #2.pdf'),
+      {
+        url: 'file:///data/docs/50%25%20off%20#2.pdf',
+        fileName: '50% off #2.pdf',
+        fileType: '.pdf',
+        cache: false,
+      },
+    ],
     ['ios', file('/var/docs/cv.pdf', 'cv.pdf'), { url: '/var/docs/cv.pdf', fileName: 'cv.pdf' }],
   ] as const)('on %s opens the viewer with %j', async (os, record, expected) => {
     expect(await open(os, record)).toEqual([expected]);

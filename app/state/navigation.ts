@@ -94,8 +94,16 @@ export function* openExternalLinkSaga(action: StoreAction) {
   );
 }
 
-// The viewer's request for a downloaded file: Android wants an address with its scheme and the
-// type from the name (the whole name when it has no "."), iOS the bare path.
+const FILE_SCHEME = 'file://';
+
+// The file address of a local file. The downloader already hands out file addresses; a bare path
+// is escaped as the viewer unescapes it, so "%" or blanks in a name come back unchanged.
+function fileAddress(path: string): string {
+  return path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${encodeURI(path)}`;
+}
+
+// The viewer's request for a downloaded file: Android wants a file address and the type from the
+// name (the whole name when it has no "."), iOS the file as it was given.
 export function quickLookDocument(
   file: unknown,
   os: string = Platform.OS,
@@ -106,7 +114,7 @@ export function quickLookDocument(
   const fileName = typeof name === 'string' ? name : '';
   if (os === 'android') {
     return {
-      url: `file://${path}`,
+      url: fileAddress(path),
       fileName,
       fileType: `.${fileName.slice(fileName.lastIndexOf('.') + 1)}`,
       cache: false,

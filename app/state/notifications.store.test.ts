@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 import { OneSignal } from 'react-native-onesignal';
 import onesignalMock from '../../test/mocks/onesignal';
+import { eventually } from '../../test/eventually';
 import { recordingStore, settle } from '../../test/recordingStore';
 import { configureStore } from './configureStore';
 import notificationsReducer, * as notifications from './notifications';
@@ -10,7 +11,6 @@ import userReducer, * as user from './user';
 
 const reducer = combineReducers({ user: userReducer, notifications: notificationsReducer });
 const STORED_KEY = `persist:${STORAGE_KEY}`;
-const wait = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
   for (const key of Object.keys(onesignalMock.tags)) delete onesignalMock.tags[key];
@@ -41,7 +41,12 @@ describe('the notifications slice between runs', () => {
     store.dispatch(notifications.setNotifyUserWithNewsTag(true));
     store.dispatch(notifications.setShowMagazinePermissionModalPrompt(true));
     store.dispatch(notifications.setLastPromptForNotificationDenied(456));
-    await wait();
+    const stored = jest.mocked(AsyncStorage.setItem).mock.calls;
+    await eventually(() =>
+      expect(
+        stored.some(([key, value]) => key === STORED_KEY && String(value).includes('456')),
+      ).toBe(true),
+    );
     const written = JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
     expect(JSON.parse(written.notifications)).toEqual({ lastPromptForNotificationDenied: 456 });
   });

@@ -81,4 +81,16 @@ describe('Images', () => {
     });
     expect(pngSize(join(imagesDir, files.settingsKivlogo!))).toEqual({ width: 90, height: 33 });
   });
+
+  test('tile pictures have the shape of a jobs-home tile, so cover-scaling crops little', () => {
+    // A tile is 100 high across the list's width: 288 on a 320 phone, 343 on a 375 one, about
+    // 360 in a tablet's two columns.
+    const keys = Object.keys(files).filter((key) => key.startsWith('category') || key === 'tileBg');
+    expect(keys).toHaveLength(15);
+    const misshapen = keys.filter((key) => {
+      const { width, height } = pngSize(join(imagesDir, files[key]!));
+      return height !== 100 || width < 288 || width > 360;
+    });
+    expect(misshapen).toEqual([]);
+  });
 });

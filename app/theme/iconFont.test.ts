@@ -70,6 +70,41 @@ function readFont(bytes: Buffer) {
   return { glyphIndex, outline, family };
 }
 
+// The points of a glyph drawn as one outline, or null for any other glyph.
+function simplePoints(outline: Buffer): Array<[number, number]> | null {
+  if (outline.length < 10 || outline.readInt16BE(0) !== 1) return null;
+  const count = outline.readUInt16BE(10) + 1;
+  let at = 12;
+  at += 2 + outline.readUInt16BE(at); // instructions
+  const flags: number[] = [];
+  while (flags.length < count) {
+    const flag = outline.readUInt8(at++);
+    flags.push(flag);
+    if (flag & 8) {
+      const repeat = outline.readUInt8(at++);
+      for (let i = 0; i < repeat; i += 1) flags.push(flag);
+    }
+  }
+  const coordinates = (short: number, same: number) => {
+    const values: number[] = [];
+    let value = 0;
+    for (const flag of flags) {
+      if (flag & short) {
+        const delta = outline.readUInt8(at++);
+        value += flag & same ? delta : -delta;
+      } else if (!(flag & same)) {
+        value += outline.readInt16BE(at);
+        at += 2;
+      }
+      values.push(value);
+    }
+    return values;
+  };
+  const xs = coordinates(2, 16);
+  const ys = coordinates(4, 32);
+  return xs.map((x, i) => [x, ys[i] as number]);
+}
+
 const font = readFont(readFileSync(join(__dirname, '../../assets/fonts/kiv_icons.ttf')));
 
 // Every character any platform uses, with the icon name it stands for.
@@ -103,6 +138,24 @@ describe('kiv_icons.ttf', () => {
     }
     const shared = [...byDrawing.values()].filter((names) => names.length > 1);
     expect(shared).toEqual([]);
+  });
+
+  // A lone filled square is what a missing glyph looks like: an icon drawn that way (the error
+  // line's "stop", for one) reads as a font fault, not as a sign.
+  test('draws no icon as a bare box', () => {
+    const boxes = characters.filter(({ char }) => {
+      const outline = font.outline(font.glyphIndex(char.codePointAt(0)!));
+      const points = simplePoints(outline);
+      if (!points) return false;
+      const xs = new Set(points.map(([x]) => x));
+      const ys = new Set(points.map(([, y]) => y));
+      if (xs.size !== 2 || ys.size !== 2) return false;
+      const [left, right] = [...xs].sort((a, b) => a - b) as [number, number];
+      const [bottom, top] = [...ys].sort((a, b) => a - b) as [number, number];
+      const ratio = (top - bottom) / (right - left);
+      return ratio > 0.8 && ratio < 1.25;
+    });
+    expect(boxes.map(({ name }) => name)).toEqual([]);
   });
 
   test('leaves characters outside the table undrawn', () => {

@@ -35,6 +35,16 @@ export default {
     for (const id of ['JobTypeNursery', 'JobTypePrimary', 'JobTypeSecondary']) {
       await page.getByTestId(id).waitFor({ state: 'visible' });
     }
+    // The fixture summary's facet counts reach the tiles.
+    for (const [id, text] of [
+      ['JobTypeNurseryCount', '64 jobs'],
+      ['JobTypeOtherworkplacesCount', '73 jobs'],
+    ]) {
+      const badge = page.getByTestId(id);
+      await badge.waitFor({ state: 'visible', timeout: 10000 });
+      const shown = await badge.textContent();
+      if (shown !== text) throw new Error(`${id} shows ${JSON.stringify(shown)}, not ${text}`);
+    }
     // Every tile's picture has loaded and is drawn at the tile's full width.
     const tile = await page.getByTestId('JobTypeNursery').boundingBox();
     if (!tile || tile.height < 99 || tile.width < 300) {

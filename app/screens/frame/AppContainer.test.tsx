@@ -253,6 +253,18 @@ describe('opened push notifications', () => {
       { url: 'https://x.test/mag/2', title: 'Issue 2', startInLoadingState: true },
     ],
     ['the news home', { type: 'news-alerts' }, R.NEWS_HOME_SCREEN, {}],
+    [
+      'a job before a news alert',
+      { openJobId: 4, type: 'news-alerts', newsUrl: 'https://x.test/news/1' },
+      R.JOB_DETAILS_SCREEN,
+      { id: 4, jobId: 4 },
+    ],
+    [
+      'the article in the browser rather than the magazine tab',
+      { type: 'news-alerts', newsUrl: 'https://x.test/news/1', launchMagazineTab: true },
+      'BrowserScreen',
+      { url: 'https://x.test/news/1', startInLoadingState: true },
+    ],
   ])('opens %s', async (_name, data, routeName, params) => {
     const { active, of } = await mount();
     await openNotification(data);
@@ -270,6 +282,21 @@ describe('opened push notifications', () => {
     expect(of(ActionTypes.VIEW_ALERT_RESULTS).map((a) => a.data)).toEqual([
       { searchUrlObject: { keywords: 'maths', subjects: ['art', 'music'] } },
     ]);
+    expect(active()).toBeUndefined();
+  });
+
+  it('runs the alert search before any news-alert rule', async () => {
+    const { active, of } = await mount();
+    await openNotification({
+      type: 'news-alerts',
+      openAlertSearchUrl: 'https://x.test/jobs/search?keywords=art',
+      newsUrl: 'https://x.test/news/1',
+      launchMagazineTab: true,
+    });
+    expect(of(ActionTypes.VIEW_ALERT_RESULTS).map((a) => a.data)).toEqual([
+      { searchUrlObject: { keywords: 'art' } },
+    ]);
+    expect(of(ActionTypes.SET_NEWS_TAB)).toHaveLength(0);
     expect(active()).toBeUndefined();
   });
 
@@ -438,6 +465,8 @@ describe('store-driven steps', () => {
     const signedOut = await mount();
     await signedOut.dispatch(showLoginRegister(true));
     expect(signedOut.active()?.name).toBe(R.INVITE_USER_TO_LOGIN_SCREEN);
+    // The invitation clears the request as it opens, so a later change does not reopen it.
+    expect(signedOut.store.getState().startup.showLoginRegister).toBe(false);
     signedOut.view.unmount();
 
     const user = reducer(undefined, { type: '@@init' }).user;

@@ -27,6 +27,7 @@ import {
   syncUserLocation,
   type PermissionStatus,
 } from '../../state/user';
+import { BrowseCategoryTile } from './BrowseCategoryTile';
 import { JobsHomeScreen } from './JobsHomeScreen';
 
 jest.mock('../search/CustomSearchBar', () => {
@@ -261,6 +262,28 @@ describe('the browse tiles', () => {
     expect(screen.getByTestId('JobTypeNurseryCount').props.children).toBe('3 jobs');
     expect(screen.queryByTestId('JobTypeLeadershipCount')).toBeNull();
     expect(screen.queryByTestId('JobTypePrimaryCount')).toBeNull();
+  });
+
+  it('a new summary redraws only the tiles whose category changed', () => {
+    const run = setup();
+    const tiles = () =>
+      Object.fromEntries(
+        screen
+          // The component inside the memo wrapper: what a redraw runs.
+          .UNSAFE_getAllByType((BrowseCategoryTile as unknown as { type: React.FC }).type)
+          .map((tile) => [tile.props.title, tile.props]),
+      );
+    const before = tiles();
+    run.dispatch(
+      summaryRequestSuccess({
+        searchResult: { facets: { facetGroups: [{ items: [{ refdataId: '1', count: 4 }] }] } },
+      }),
+    );
+    const after = tiles();
+    expect(after.Leadership!.count).toBe(4);
+    expect(after.Leadership!.onPress).not.toBe(before.Leadership!.onPress);
+    expect(after.Nursery!.onPress).toBe(before.Nursery!.onPress);
+    expect(after['Other\nworkplaces']!.onPress).toBe(before['Other\nworkplaces']!.onPress);
   });
 
   it('a press searches the tile’s key, keeps the sort, and opens the results', () => {

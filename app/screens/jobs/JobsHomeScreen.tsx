@@ -1,11 +1,28 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
 import {
+  followLocationPermission,
   showLocationErrorAlert,
   showLocationNeededAlert,
-  showLocationNotSupportedAlert,
+  useLocationPermission,
 } from '../../components/locationAlerts';
 import { TrackedTouchable } from '../../components/TrackedTouchable';
 import RouteNames from '../../navigation/RouteNames';
@@ -39,6 +56,7 @@ import {
   savedJobsCountSelector,
   savedJobsRequest,
   viewedJobsCountSelector,
+  type MyJobsViewType,
 } from '../../state/savedJobs';
 import { savedSearchesRequest, savedSearchesSelector } from '../../state/savedSearches';
 import {
@@ -46,10 +64,6 @@ import {
   loggedInSelector,
   requestLocationPermission,
   updateUserLocation,
-  userCanBePromptedForLocationUsageSelector,
-  userDoesNotSupportLocationUsageSelector,
-  userHasAuthorizedLocationUsageSelector,
-  userHasDeniedLocationUsageSelector,
   userLocationSelector,
   type UserLocation,
 } from '../../state/user';
@@ -92,6 +106,59 @@ interface Watched {
   denied: boolean;
 }
 
+// The four counters of a signed-in user, in their order, and the list each one opens.
+interface Counter {
+  title: string;
+  qoEventName: string;
+  route: string;
+  params?: { viewType: MyJobsViewType };
+}
+
+const COUNTERS: readonly Counter[] = [
+  {
+    title: 'Saved',
+    qoEventName: 'saved-jobs',
+    route: RouteNames.MY_JOBS_SCREEN,
+    params: { viewType: SAVED_JOBS },
+  },
+  {
+    title: 'Applied',
+    qoEventName: 'applied-jobs',
+    route: RouteNames.MY_JOBS_SCREEN,
+    params: { viewType: APPLIED_JOBS },
+  },
+  {
+    title: 'Viewed',
+    qoEventName: 'viewed-jobs',
+    route: RouteNames.MY_JOBS_SCREEN,
+    params: { viewType: VIEWED_JOBS },
+  },
+  { title: 'Alerts', qoEventName: 'alerts', route: RouteNames.JOB_ALERTS_SCREEN },
+];
+
+interface HomeTileProps {
+  category: BrowseCategory;
+  onBrowse: (category: BrowseCategory) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// One browse tile; it redraws only when its own category changes.
+const HomeTile = memo(function HomeTile({ category, onBrowse, containerStyle }: HomeTileProps) {
+  const onPress = useCallback(() => onBrowse(category), [onBrowse, category]);
+  return (
+    <BrowseCategoryTile
+      title={category.title}
+      count={category.count}
+      imageKey={category.imageKey}
+      extraStyles={browseItemStyles[category.imageKey]}
+      onPress={onPress}
+      containerStyle={containerStyle}
+    />
+  );
+});
+
+const tileKey = (category: BrowseCategory) => category.title;
+
 function Spacer() {
   return <View style={styles.spacer} />;
 }
@@ -116,10 +183,8 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
   const userLocation = useSelector(userLocationSelector);
   const userDisplayLocation = useSelector(reverseGeolocationSelector);
   const userDisplayLocationError = useSelector(reverseGeolocationErrorSelector);
-  const authorized = useSelector(userHasAuthorizedLocationUsageSelector);
-  const canBePrompted = useSelector(userCanBePromptedForLocationUsageSelector);
-  const denied = useSelector(userHasDeniedLocationUsageSelector);
-  const notSupported = useSelector(userDoesNotSupportLocationUsageSelector);
+  const permission = useLocationPermission();
+  const { authorized, denied } = permission;
 
   // The two wait flags of the "Near me" road. A change of either redraws the button.
   const pendingUserLocation = useRef(false);
@@ -237,20 +302,22 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
     generation,
   ]);
 
-  const nearMe = useCallback(() => {
-    if (authorized) {
-      pendingReverseGeoLocation.current = true;
-      lookUpPlace(userLocation);
-    } else if (canBePrompted) {
-      pendingUserLocation.current = true;
-      redraw();
-      dispatch(requestLocationPermission());
-    } else if (denied) {
-      showLocationNeededAlert(NEAR_ME_LOCATION_NEEDED_MESSAGE);
-    } else if (notSupported) {
-      showLocationNotSupportedAlert();
-    }
-  }, [authorized, canBePrompted, denied, notSupported, userLocation, lookUpPlace, dispatch]);
+  const nearMe = useCallback(
+    () =>
+      followLocationPermission(permission, {
+        authorized: () => {
+          pendingReverseGeoLocation.current = true;
+          lookUpPlace(userLocation);
+        },
+        canBePrompted: () => {
+          pendingUserLocation.current = true;
+          redraw();
+          dispatch(requestLocationPermission());
+        },
+        deniedMessage: NEAR_ME_LOCATION_NEEDED_MESSAGE,
+      }),
+    [permission, userLocation, lookUpPlace, dispatch],
+  );
 
   const restOfWorld = useCallback(() => {
     if (sort === DISTANCE_SORT) dispatch(setSearchSort(DATE_SORT));
@@ -268,17 +335,25 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
 
   const renderTile: ListRenderItem<BrowseCategory> = useCallback(
     ({ item }) => (
-      <BrowseCategoryTile
-        title={item.title}
-        count={item.count}
-        imageKey={item.imageKey}
-        extraStyles={browseItemStyles[item.imageKey]}
-        onPress={() => browse(item)}
+      <HomeTile
+        category={item}
+        onBrowse={browse}
         containerStyle={isTablet ? styles.tabletTile : undefined}
       />
     ),
     [browse, isTablet],
   );
+
+  const counterPresses = useMemo(
+    () => COUNTERS.map((counter) => () => navigation.navigate(counter.route, counter.params)),
+    [navigation],
+  );
+  const counterValues = [
+    savedJobsCount,
+    appliedJobsCount,
+    viewedJobsCount,
+    Array.isArray(savedSearches) ? savedSearches.length : 0,
+  ];
 
   const waiting = pendingUserLocation.current || pendingReverseGeoLocation.current;
   const header = (
@@ -313,37 +388,17 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
     <View style={styles.container} testID="JobsHomeScreenContainer">
       {loggedIn ? (
         <View style={styles.counters}>
-          <MyJobsMenuItem
-            title="Saved"
-            value={savedJobsCount}
-            qoEventName="saved-jobs"
-            onPress={() => navigation.navigate(RouteNames.MY_JOBS_SCREEN, { viewType: SAVED_JOBS })}
-          />
-          <CounterDivider />
-          <MyJobsMenuItem
-            title="Applied"
-            value={appliedJobsCount}
-            qoEventName="applied-jobs"
-            onPress={() =>
-              navigation.navigate(RouteNames.MY_JOBS_SCREEN, { viewType: APPLIED_JOBS })
-            }
-          />
-          <CounterDivider />
-          <MyJobsMenuItem
-            title="Viewed"
-            value={viewedJobsCount}
-            qoEventName="viewed-jobs"
-            onPress={() =>
-              navigation.navigate(RouteNames.MY_JOBS_SCREEN, { viewType: VIEWED_JOBS })
-            }
-          />
-          <CounterDivider />
-          <MyJobsMenuItem
-            title="Alerts"
-            value={Array.isArray(savedSearches) ? savedSearches.length : 0}
-            qoEventName="alerts"
-            onPress={() => navigation.navigate(RouteNames.JOB_ALERTS_SCREEN)}
-          />
+          {COUNTERS.map((counter, index) => (
+            <React.Fragment key={counter.qoEventName}>
+              {index > 0 ? <CounterDivider /> : null}
+              <MyJobsMenuItem
+                title={counter.title}
+                value={counterValues[index]}
+                qoEventName={counter.qoEventName}
+                onPress={counterPresses[index]!}
+              />
+            </React.Fragment>
+          ))}
         </View>
       ) : (
         <View style={styles.signedOutLine} testID="JobsHomeCountersLine" />
@@ -356,7 +411,7 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
         key={isTablet ? 'tiles-2' : 'tiles-1'}
         numColumns={isTablet ? 2 : 1}
         columnWrapperStyle={isTablet ? styles.row : undefined}
-        keyExtractor={(item) => item.title}
+        keyExtractor={tileKey}
         renderItem={renderTile}
         initialNumToRender={browseCategories.length}
         ListHeaderComponent={header}

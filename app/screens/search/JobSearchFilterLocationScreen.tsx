@@ -2,10 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 import { createHeaderButton } from '../../components/HeaderButtons';
 import { ListWithSearch, type ListWithSearchItem } from '../../components/ListWithSearch';
-import {
-  showLocationNeededAlert,
-  showLocationNotSupportedAlert,
-} from '../../components/locationAlerts';
+import { followLocationPermission, useLocationPermission } from '../../components/locationAlerts';
 import {
   autocompleteLocationsErrorSelector,
   autocompleteLocationsLoadingSelector,
@@ -24,10 +21,6 @@ import {
   loadLocationPermission,
   requestLocationPermission,
   updateUserLocation,
-  userCanBePromptedForLocationUsageSelector,
-  userDoesNotSupportLocationUsageSelector,
-  userHasAuthorizedLocationUsageSelector,
-  userHasDeniedLocationUsageSelector,
   userLocationSelector,
   type StateWithUser,
 } from '../../state/user';
@@ -94,10 +87,8 @@ export function JobSearchFilterLocationScreen({
   const placeError = useSelector(reverseGeolocationErrorSelector);
   const userLocation = useSelector(userLocationSelector);
   const locating = useSelector(locatingSelector);
-  const authorized = useSelector(userHasAuthorizedLocationUsageSelector);
-  const canBePrompted = useSelector(userCanBePromptedForLocationUsageSelector);
-  const denied = useSelector(userHasDeniedLocationUsageSelector);
-  const notSupported = useSelector(userDoesNotSupportLocationUsageSelector);
+  const permission = useLocationPermission();
+  const { authorized } = permission;
 
   const [mode, setMode] = useState<Mode>('list');
   // A lookup is to follow once a device position arrives.
@@ -117,19 +108,21 @@ export function JobSearchFilterLocationScreen({
     if (mode === 'row') return;
     if (place) {
       setMode('row');
-    } else if (authorized) {
-      dispatch(getReverseGeolocationRequest(userLocation));
-      setMode('row');
-    } else if (canBePrompted) {
-      setMode('row');
-      pendingReverseGeoLocation.current = true;
-      dispatch(requestLocationPermission());
-    } else if (denied) {
-      showLocationNeededAlert(LOCATION_NEEDED_MESSAGE);
-    } else if (notSupported) {
-      showLocationNotSupportedAlert();
+      return;
     }
-  }, [mode, place, authorized, canBePrompted, denied, notSupported, userLocation, dispatch]);
+    followLocationPermission(permission, {
+      authorized: () => {
+        dispatch(getReverseGeolocationRequest(userLocation));
+        setMode('row');
+      },
+      canBePrompted: () => {
+        setMode('row');
+        pendingReverseGeoLocation.current = true;
+        dispatch(requestLocationPermission());
+      },
+      deniedMessage: LOCATION_NEEDED_MESSAGE,
+    });
+  }, [mode, place, permission, userLocation, dispatch]);
 
   // The header buttons are made once, at mount, and always run the latest actions.
   const actions = useRef({ locateMe, close });
