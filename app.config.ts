@@ -4,6 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // app through `extra`. Defaults are placeholders, never a real deployment.
 const env = process.env;
 
+if (env.KIV_BASE_URL && !/^https:\/\/[^/?#\s]+\/?$/.test(env.KIV_BASE_URL)) {
+  throw new Error(`KIV_BASE_URL must be the site's https origin, e.g. https://www.example.org`);
+}
+
 const config: ExpoConfig = {
   name: 'Kiv Teachers',
   slug: 'kiv-teachers',

@@ -21,12 +21,19 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
-function stripTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
+// The site's origin over https; anything else falls back to the placeholder (the
+// build refuses such a value, so this only guards a hand-made configuration).
+export function siteOrigin(value: unknown): string {
+  try {
+    const url = new URL(text(value, DEFAULT_BASE_URL));
+    return url.protocol === 'https:' ? url.origin : DEFAULT_BASE_URL;
+  } catch {
+    return DEFAULT_BASE_URL;
+  }
 }
 
 export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSettings {
-  const baseUrl = stripTrailingSlash(text(extra.baseUrl, DEFAULT_BASE_URL));
+  const baseUrl = siteOrigin(extra.baseUrl);
   const baseHost = new URL(baseUrl).hostname;
   const listed = text(extra.siteHosts, '')
     .split(',')

@@ -1,0 +1,27 @@
+import { readDeploymentSettings } from './settings';
+
+describe('deployment settings', () => {
+  it.each([
+    ['https://www.kiv.test', 'https://www.kiv.test'],
+    ['https://www.kiv.test/', 'https://www.kiv.test'],
+    ['https://www.kiv.test/jobs?x=1', 'https://www.kiv.test'],
+    ['http://www.kiv.test', 'https://www.example-kiv.test'],
+    ['not a url', 'https://www.example-kiv.test'],
+    [undefined, 'https://www.example-kiv.test'],
+  ])('base URL %p is read as the origin %p and never throws', (value, origin) => {
+    expect(readDeploymentSettings({ baseUrl: value }).baseUrl).toBe(origin);
+  });
+
+  it('lists the production host first and the configured hosts after it, once each', () => {
+    const settings = readDeploymentSettings({
+      baseUrl: 'https://www.kiv.test',
+      siteHosts: ' Dev.kiv.test, staging.kiv.test,www.kiv.test ',
+    });
+    expect(settings.siteHosts).toEqual(['www.kiv.test', 'dev.kiv.test', 'staging.kiv.test']);
+  });
+
+  it('keeps the id-encoder salt default when no deployment value is given', () => {
+    expect(readDeploymentSettings({}).idEncoderSalt).toBe('Qk7wPa2HxBn4TvLc9RjE');
+    expect(readDeploymentSettings({ idEncoderSalt: 'other' }).idEncoderSalt).toBe('other');
+  });
+});
