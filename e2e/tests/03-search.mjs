@@ -49,4 +49,18 @@ export default {
     }
     await page.getByTestId('JobsHomeScreenContainer').waitFor({ state: 'visible' });
   },
+
+  async 'a job card opens its job'({ page, baseUrl, shot }) {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    const field = page.getByPlaceholder('Search').first();
+    await field.waitFor({ state: 'visible', timeout: 30000 });
+    await field.fill('teacher');
+    await field.press('Enter');
+    const title = page.getByTestId(/^JobTitle\d+$/).first();
+    await title.waitFor({ state: 'visible', timeout: 30000 });
+    await title.click();
+    const details = page.getByTestId('screen-JobDetailsScreen');
+    await details.first().waitFor({ state: 'visible', timeout: 10000 });
+    await shot('job-details');
+  },
 };
