@@ -135,9 +135,9 @@ describe('Button', () => {
 
   test.each<[ButtonType, string]>([
     ['primary', Colors.white],
-    ['primaryDark', systemColors.primaryButton],
+    ['primaryDark', systemColors.link],
     ['secondary', systemColors.primaryButton],
-    ['secondaryDark', systemColors.primaryButton],
+    ['secondaryDark', Colors.white],
     ['text', systemColors.primaryButton],
   ])(
     'a loading %s button shows a spinner in %s in place of the title and ignores taps',

@@ -39,18 +39,14 @@ interface TypeLook {
   button: ViewStyle;
   title: TextStyle;
   disabled: ViewStyle | null;
-  spinner: string;
 }
 
 // What an "icon" button takes when it sets nothing of its own.
-const kitDefault = Object.freeze({
-  title: systemColors.primaryButton,
-  spinner: systemColors.primaryButton,
-});
+const kitDefault = Object.freeze({ title: systemColors.primaryButton });
 
 const bareTitle: TextStyle = { margin: 0, padding: 0 };
 
-// Spinners take the title's colour wherever a white one would vanish on a white button.
+// A loading button's spinner takes its title's colour, so it shows on the button's own ground.
 const types: Record<ButtonType, TypeLook> = {
   primary: {
     button: {
@@ -59,37 +55,31 @@ const types: Record<ButtonType, TypeLook> = {
     },
     title: { color: Colors.white, ...bareTitle },
     disabled: { backgroundColor: Colors.fiord60, opacity: 0.3 },
-    spinner: Colors.white,
   },
   primaryDark: {
     button: { backgroundColor: Colors.white, borderColor: Colors.white },
     title: { color: systemColors.link, ...bareTitle },
     disabled: { backgroundColor: Colors.white, opacity: 0.3 },
-    spinner: systemColors.primaryButton,
   },
   secondary: {
     button: { backgroundColor: Colors.white, borderColor: Colors.k25, borderWidth: 1 },
     title: { color: systemColors.primaryButton },
     disabled: { backgroundColor: Colors.fiord60, opacity: 0.3 },
-    spinner: systemColors.primaryButton,
   },
   secondaryDark: {
     button: { backgroundColor: Colors.transparent, borderColor: Colors.white, borderWidth: 2 },
     title: { color: Colors.white },
     disabled: { opacity: 0.3 },
-    spinner: systemColors.primaryButton,
   },
   text: {
     button: { backgroundColor: Colors.transparent, borderWidth: 0 },
     title: { color: systemColors.primaryButton },
     disabled: { backgroundColor: Colors.transparent, opacity: 0.3 },
-    spinner: systemColors.primaryButton,
   },
   icon: {
     button: { paddingLeft: 0, paddingRight: 0 },
     title: { color: kitDefault.title },
     disabled: null,
-    spinner: kitDefault.spinner,
   },
 };
 
@@ -174,7 +164,7 @@ function ButtonControl({
         ]}
       >
         {loading ? (
-          <ActivityIndicator animating color={look.spinner} />
+          <ActivityIndicator animating color={look.title.color as string} />
         ) : (
           <>
             {icon ? <View style={iconContainerStyle}>{icon}</View> : null}
