@@ -1,9 +1,5 @@
 import { Cookie } from 'tough-cookie';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { startRecordingServer, useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { buildApiSettings } from '../config/ApiSettings';
 import type { DeviceInformation } from './deviceInfo';
 import {
@@ -44,16 +40,13 @@ const KIVU_HEADER = '__kivu=v1; Domain=kiv.example; Path=/';
 
 useNodeFetch();
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: RestClient;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   api = createApi(buildApiSettings(server.url, device));
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply(() => ({ status: 200, body: { answered: true } }));
 });
 
@@ -423,7 +416,7 @@ describe('what leaves the client', () => {
   test('jobs summary and search page defaults', async () => {
     const summary = await sendOne(() => api.getJobsSummary(TOKEN, undefined));
     expect(summary.request.query.currentpage).toBe('1');
-    server.requests.length = 0;
+    server.reset();
     const search = await sendOne(() => api.searchJobs(TOKEN, '', 'relevance', null, null, 5, null));
     expect(search.request.rawQuery).toBe(
       'currentpage=1&numberperpage=20&siteCountry=gb&sort=relevance',
@@ -478,7 +471,7 @@ describe('what leaves the client', () => {
       () => api.getMarketingCampaigns(TOKEN, others, ['home-banner']),
       () => api.ackMarketingCampaign(TOKEN, undefined, 'camp-3'),
     ]) {
-      server.requests.length = 0;
+      server.reset();
       const { request } = await sendOne(call);
       expect(request.headers.cookie).toBe('');
       expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
