@@ -387,8 +387,7 @@ export default function jobSearchReducer(
         ...state,
         searching: false,
         loadingMore: false,
-        searchErrors:
-          isRecord(data) && typeof data.error === 'string' ? data.error : SEARCH_FAILURE_MESSAGE,
+        searchErrors: errorText(data) ?? SEARCH_FAILURE_MESSAGE,
         sortedSearchUrl: null,
       };
     case ActionTypes.SEARCH_MORE_REQUEST:
