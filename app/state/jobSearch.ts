@@ -481,6 +481,12 @@ export const taxonomyFacetsSelector = createMemoSelector(
 export const searchDataItemsSelector = (state: WithJobSearch): JobSearchItem[] | undefined =>
   jobItems(sliceOf(state).searchData);
 
+export const searchErrorsSelector = (state: WithJobSearch): string | null =>
+  sliceOf(state).searchErrors ?? null;
+
+export const loadingMoreSelector = (state: WithJobSearch): boolean =>
+  sliceOf(state).loadingMore ?? false;
+
 export const searchKeywordsSelector = (state: WithJobSearch): string =>
   sliceOf(state).keywords ?? '';
 
