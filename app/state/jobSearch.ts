@@ -15,6 +15,7 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userLocationSelector, userTokenSelector, type UserLocation } from './user';
+import { isRecord } from '../lib/records';
 
 export {
   DATE_SORT,
@@ -239,12 +240,6 @@ export function setJobSearchTaxonomyFacets(view: TaxonomyFacets): StoreAction {
 }
 
 // ---- Helpers over answers that may be malformed ----
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function jobItems(response: JobSearchResponse | null | undefined): JobSearchItem[] | undefined {
   const items = response?.searchResult?.jobs?.items;

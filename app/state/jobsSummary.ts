@@ -8,6 +8,7 @@ import {
   type StateWithUser,
   type UserLocation,
 } from './user';
+import { isRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -121,12 +122,6 @@ export function summaryRequestFailure(error: string): StoreAction {
 }
 
 // ---- Reducer ----
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function keyOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

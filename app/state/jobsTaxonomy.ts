@@ -7,6 +7,7 @@ import builtInTaxonomy, {
 } from '../data/jobTaxonomy';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { isRecord } from '../lib/records';
 
 // The one REST operation this slice calls.
 interface TaxonomyApiResponse {
@@ -43,10 +44,6 @@ export function jobsTaxonomyRequestSuccess(taxonomy: PartialJobTaxonomy): StoreA
 
 export function jobsTaxonomyRequestFailure(error: string): StoreAction {
   return { type: ActionTypes.JOBS_TAXONOMY_REQUEST_FAILURE, data: { error } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The taxonomy lists that an answer's body holds, or nothing when it holds none:

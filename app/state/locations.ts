@@ -9,6 +9,7 @@ import {
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { isRecord, type AnyRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -107,12 +108,6 @@ export function getReverseGeolocationFailure(error: string): StoreAction {
 }
 
 // ---- Helpers over answers that may be malformed ----
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

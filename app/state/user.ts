@@ -20,6 +20,7 @@ import {
 } from '../services/permissionStatus';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
+import { field, isRecord } from '../lib/records';
 
 // ---------------------------------------------------------------------------
 // State
@@ -224,16 +225,6 @@ export const updateJobsNotInterestedIn = (jobId: JobId): StoreAction => ({
 // ---------------------------------------------------------------------------
 // Reducer. Answers from the service arrive here unchecked, so every read of an
 // action's data tolerates a missing or odd-shaped record.
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
 
 function hasField(data: unknown, name: string): boolean {
   return isRecord(data) && Object.prototype.hasOwnProperty.call(data, name);
