@@ -1,4 +1,4 @@
-import { field, isRecord } from './records';
+import { deepFreeze, errorText, field, isRecord } from './records';
 
 describe('isRecord and field', () => {
   test.each([
@@ -13,4 +13,24 @@ describe('isRecord and field', () => {
     expect(isRecord(value)).toBe(record);
     expect(field(value, 'a')).toBe(a);
   });
+});
+
+test.each([
+  ['a message', { error: 'No service' }, 'No service'],
+  ['an empty message', { error: '' }, undefined],
+  ['a message that is no text', { error: { code: 1 } }, undefined],
+  ['no message', { status: 500 }, undefined],
+  ['a text body', '<html>', undefined],
+  ['no body', undefined, undefined],
+])('errorText of %s', (_name, body, expected) => {
+  expect(errorText(body)).toBe(expected);
+});
+
+test('deepFreeze freezes every level and hands the value back', () => {
+  const value = { list: [{ name: 'a' }], inner: { deeper: { n: 1 } } };
+  expect(deepFreeze(value)).toBe(value);
+  for (const part of [value, value.list, value.list[0], value.inner, value.inner.deeper]) {
+    expect(Object.isFrozen(part)).toBe(true);
+  }
+  expect(deepFreeze(null)).toBeNull();
 });

@@ -15,7 +15,7 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userLocationSelector, userTokenSelector, type UserLocation } from './user';
-import { isRecord } from '../lib/records';
+import { deepFreeze, errorText, isRecord } from '../lib/records';
 
 export {
   DATE_SORT,
@@ -145,14 +145,6 @@ const DEFAULT_MAX_DISTANCE = 5;
 const EMPTY_FACETS: readonly SelectedFacet[] = Object.freeze([]);
 const EMPTY_GROUPS: readonly FacetGroup[] = Object.freeze([]);
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 // Made once: the option lists of the built-in taxonomy, until a fetched one arrives.
 const builtInTaxonomyFacets = deepFreeze(convertTaxonomyFacetsToSearchFacets(builtInTaxonomy));
 
@@ -263,11 +255,6 @@ function copyFacets(facets: unknown): SelectedFacet[] {
     ...facet,
     value: Array.isArray(facet.value) ? [...facet.value] : facet.value,
   })) as SelectedFacet[];
-}
-
-function errorText(data: unknown): string | undefined {
-  const error = isRecord(data) ? data.error : undefined;
-  return typeof error === 'string' && error !== '' ? error : undefined;
 }
 
 export function sortSearchUrlFromSearchData(

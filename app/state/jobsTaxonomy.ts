@@ -7,7 +7,7 @@ import builtInTaxonomy, {
 } from '../data/jobTaxonomy';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
-import { isRecord } from '../lib/records';
+import { errorText, isRecord } from '../lib/records';
 
 // The one REST operation this slice calls.
 interface TaxonomyApiResponse {
@@ -59,11 +59,6 @@ export function taxonomyFromBody(body: unknown): PartialJobTaxonomy | undefined 
     found = true;
   }
   return found ? taxonomy : undefined;
-}
-
-function errorText(body: unknown): string | undefined {
-  const error = isRecord(body) ? body.error : undefined;
-  return typeof error === 'string' && error !== '' ? error : undefined;
 }
 
 export default function jobsTaxonomyReducer(

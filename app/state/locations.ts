@@ -9,7 +9,7 @@ import {
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
-import { isRecord, type AnyRecord } from '../lib/records';
+import { errorText, isRecord, type AnyRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -111,10 +111,6 @@ export function getReverseGeolocationFailure(error: string): StoreAction {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function errorText(body: unknown): string | undefined {
-  return isRecord(body) ? text(body.error) : undefined;
 }
 
 function textOrNull(value: unknown): string | null {
