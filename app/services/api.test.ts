@@ -1,7 +1,7 @@
 import { Cookie } from 'tough-cookie';
+import { fakeDevice } from '../../test/helpers/fakeDevice';
 import { startRecordingServer, useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { buildApiSettings } from '../config/ApiSettings';
-import type { DeviceInformation } from './deviceInfo';
 import {
   buildJobSearchQuery,
   createApi,
@@ -13,19 +13,7 @@ import {
 } from './api';
 
 const UA = 'Kiv mobile app iOS/17.4 iPhone 15; 5.2.0';
-const device: DeviceInformation = {
-  getSystemName: () => 'iOS',
-  getSystemVersion: () => '17.4',
-  getModel: () => 'iPhone 15',
-  getDeviceId: () => 'iPhone15,4',
-  getManufacturer: () => Promise.resolve('Apple'),
-  getVersion: () => '5.2.0',
-  getReadableVersion: () => '5.2.0.311',
-  getBuildNumber: () => '311',
-  getBundleId: () => 'com.kiv.app',
-  getUniqueId: () => Promise.resolve('u-1'),
-  isTablet: () => false,
-};
+const device = fakeDevice();
 
 const TOKEN = 'tok-1';
 const position = { latitude: 51.5, longitude: -0.12 };
