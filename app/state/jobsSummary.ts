@@ -8,7 +8,7 @@ import {
   type StateWithUser,
   type UserLocation,
 } from './user';
-import { isRecord } from '../lib/records';
+import { errorText, isRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -191,11 +191,10 @@ export default function jobsSummaryReducer(
       };
     }
     case ActionTypes.SUMMARY_REQUEST_FAILURE: {
-      const error = isRecord(action.data) ? action.data.error : undefined;
       return {
         ...state,
         loadingSummary: false,
-        summaryErrors: typeof error === 'string' && error !== '' ? error : SUMMARY_FAILURE_MESSAGE,
+        summaryErrors: errorText(action.data) ?? SUMMARY_FAILURE_MESSAGE,
         lastRequestedData: null,
       };
     }
@@ -247,12 +246,7 @@ export function* jobsSummaryWorker(api: JobsSummaryApi) {
   if (response?.ok) {
     yield put(summaryRequestSuccess(response.data));
   } else {
-    const error = isRecord(response?.data) ? response.data.error : undefined;
-    yield put(
-      summaryRequestFailure(
-        typeof error === 'string' && error !== '' ? error : SUMMARY_FAILURE_MESSAGE,
-      ),
-    );
+    yield put(summaryRequestFailure(errorText(response?.data) ?? SUMMARY_FAILURE_MESSAGE));
   }
 }
 

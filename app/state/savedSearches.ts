@@ -7,7 +7,7 @@ import * as ActionTypes from './ActionTypes';
 import { searchRequest, setKeywords, setSearchSort } from './jobSearch';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken, userTokenSelector } from './user';
-import { field, isRecord } from '../lib/records';
+import { errorText, field, isRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -140,8 +140,7 @@ export const viewAlertSearchResults = (searchUrlObject: SearchUrlObject): StoreA
 // ---- Reducer ----
 
 function messageOf(data: unknown, fallback: string): string {
-  const error = field(data, 'error');
-  return typeof error === 'string' && error !== '' ? error : fallback;
+  return errorText(data) ?? fallback;
 }
 
 const sameId = (a: unknown, b: unknown): boolean =>

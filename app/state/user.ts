@@ -20,7 +20,7 @@ import {
 } from '../services/permissionStatus';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
-import { field, isRecord } from '../lib/records';
+import { errorText, field, isRecord } from '../lib/records';
 
 // ---------------------------------------------------------------------------
 // State
@@ -230,7 +230,7 @@ function hasField(data: unknown, name: string): boolean {
   return isRecord(data) && Object.prototype.hasOwnProperty.call(data, name);
 }
 
-function errorText(data: unknown): string | null {
+function actionError(data: unknown): string | null {
   const error = field(data, 'error');
   return error === undefined ? null : (error as string | null);
 }
@@ -313,7 +313,7 @@ export default function userReducer(
         profileData: (data as MemberProfile | undefined) ?? null,
       };
     case ActionTypes.PROFILE_REQUEST_FAILURE:
-      return { ...state, loadingProfile: false, profileError: errorText(data) };
+      return { ...state, loadingProfile: false, profileError: actionError(data) };
     case ActionTypes.UPDATE_AUTHENTICATION_TYPE:
       return {
         ...state,
@@ -342,7 +342,7 @@ export default function userReducer(
       return {
         ...state,
         loadingPushNotificationSubscriptions: false,
-        pushNotificationSubscriptionsError: errorText(data),
+        pushNotificationSubscriptionsError: actionError(data),
       };
     case ActionTypes.TOGGLE_SUBSCRIPTION_TO_PUSH_NOTIFICATION:
       return { ...state, updatingSubscriptionToPushNotification: true };
@@ -350,7 +350,7 @@ export default function userReducer(
       return {
         ...state,
         updatingSubscriptionToPushNotification: false,
-        updatingSubscriptionToPushNotificationError: errorText(data),
+        updatingSubscriptionToPushNotificationError: actionError(data),
       };
     case ActionTypes.SUBSCRIBE_TO_PUSH_NOTIFICATION:
       return {
@@ -385,7 +385,7 @@ export default function userReducer(
       return {
         ...state,
         loadingProductSubscriptions: false,
-        productSubscriptionsError: errorText(data),
+        productSubscriptionsError: actionError(data),
       };
     case ActionTypes.MY_CV_UPDATE_REQUEST_SUCCESS:
       return { ...state, profileData: mergeMyCvValues(state.profileData, data) };
@@ -530,8 +530,7 @@ const STORE_TOKEN_ERROR = 'Failed to store credentials';
 const authServer = () => ApiSettings.authApiBaseUrl;
 
 function serviceError(answer: ApiAnswer | undefined, fallback: string): string {
-  const error = field(answer?.data, 'error');
-  return typeof error === 'string' && error.length > 0 ? error : fallback;
+  return errorText(answer?.data) ?? fallback;
 }
 
 function tokenOf(action: StoreAction | undefined): string | undefined {
