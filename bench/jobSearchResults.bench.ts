@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cardDraws } from '../test/helpers/cardDraws';
 import { renderScreens, RouteStub } from '../test/helpers/screenHarness';
 import RouteNames from '../app/navigation/RouteNames';
 import JobSearchScreen from '../app/screens/search/JobSearchScreen';
@@ -18,19 +19,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// Counts card draws: a card's outer touchable draws once each time the card draws.
-const mockCardRenders = new Map<string, number>();
-jest.mock('../app/components/TrackedHighlightTouchable', () => {
-  const actual = jest.requireActual('../app/components/TrackedHighlightTouchable');
-  const ReactInner = require('react');
-  const Real = actual.TrackedHighlightTouchable;
-  function Counting(props: { qoKey?: string }) {
-    const key = props.qoKey ?? '';
-    if (key.startsWith('job_card_')) mockCardRenders.set(key, (mockCardRenders.get(key) ?? 0) + 1);
-    return ReactInner.createElement(Real, props);
-  }
-  return { ...actual, TrackedHighlightTouchable: Counting, default: Counting };
-});
+// Counts card draws.
+jest.mock('../app/components/TrackedHighlightTouchable', () =>
+  require('../test/helpers/cardDraws').countingTouchableModule(),
+);
 
 const PER_PAGE = 20;
 const RUNS = 15;
@@ -86,7 +78,7 @@ function layOut(offset = 0) {
   act(() => void jest.advanceTimersByTime(5000));
 }
 
-const draws = () => [...mockCardRenders.values()].reduce((sum, n) => sum + n, 0);
+const draws = () => [...cardDraws.values()].reduce((sum, n) => sum + n, 0);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -102,7 +94,7 @@ describe('the results screen', () => {
     const times: number[] = [];
     let cards = 0;
     for (let run = 0; run < RUNS + WARM_UP; run++) {
-      mockCardRenders.clear();
+      cardDraws.clear();
       const start = now();
       const view = mount(count);
       const elapsed = now() - start;
@@ -122,7 +114,7 @@ describe('the results screen', () => {
     for (let run = 0; run < RUNS + WARM_UP; run++) {
       const view = mount(PER_PAGE);
       layOut(4000);
-      const before = new Map(mockCardRenders);
+      const before = new Map(cardDraws);
       act(() => void view.store.dispatch({ type: ActionTypes.SEARCH_MORE_REQUEST } as never));
       const start = now();
       act(() => {
@@ -135,8 +127,8 @@ describe('the results screen', () => {
       if (run >= WARM_UP) times.push(elapsed);
 
       // Every card drawn before stays as it was; each new card draws at most once.
-      for (const [key, count] of before) expect(mockCardRenders.get(key)).toBe(count);
-      const fresh = [...mockCardRenders].filter(([key]) => !before.has(key));
+      for (const [key, count] of before) expect(cardDraws.get(key)).toBe(count);
+      const fresh = [...cardDraws].filter(([key]) => !before.has(key));
       expect(fresh.every(([, count]) => count === 1)).toBe(true);
       expect(fresh.length).toBeGreaterThan(0);
       if (run === RUNS + WARM_UP - 1) {
@@ -146,7 +138,7 @@ describe('the results screen', () => {
         );
       }
       view.unmount();
-      mockCardRenders.clear();
+      cardDraws.clear();
     }
   });
 });

@@ -43,23 +43,25 @@ function storedRecord(): string {
   return JSON.stringify(record);
 }
 
-// The store resolves and "startup/STARTUP" is dispatched in the same turn.
-async function untilStartup(): Promise<void> {
-  await createAppStore();
+// The store resolves and "startup/STARTUP" is dispatched in the same turn. Hands back what
+// was restored, so each run can check it timed the start it claims to.
+async function untilStartup(): Promise<{ loggedIn: boolean; notInterested: number }> {
+  const { user } = (await createAppStore()).store.getState();
+  return { loggedIn: user.loggedIn, notInterested: user.jobsNotInterestedIn.length };
 }
 
 describe('start-up', () => {
   it('createAppStore until startup/STARTUP', async () => {
     await bench('createAppStore, nothing stored', 30, async () => {
       await AsyncStorage.clear();
-      await untilStartup();
+      expect(await untilStartup()).toEqual({ loggedIn: false, notInterested: 0 });
     });
     const record = storedRecord();
     await bench(`createAppStore, stored record of ${(record.length / 1024).toFixed(0)} KiB`, 30, async () => {
       await AsyncStorage.clear();
       await AsyncStorage.setItem(REDUCER_VERSION_KEY, '4');
       await AsyncStorage.setItem(`persist:${STORAGE_KEY}`, record);
-      await untilStartup();
+      expect(await untilStartup()).toEqual({ loggedIn: true, notInterested: 30 });
     });
   });
 });

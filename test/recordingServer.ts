@@ -36,6 +36,8 @@ export interface RecordingServer {
   /** Resolves with the next request that arrives (or the first unseen one). */
   nextRequest(): Promise<RecordedRequest>;
   reply(responder: Responder): void;
+  /** Forgets the requests seen so far; the responder stays. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -86,7 +88,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         (reply) => {
           if (reply.hang) return;
           res.statusCode = reply.status ?? 200;
-          for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+          for (const [name, value] of Object.entries(reply.headers ?? {}))
+            res.setHeader(name, value);
           if (reply.body === undefined) {
             res.end();
             return;
@@ -118,10 +121,43 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     reply(next) {
       responder = next;
     },
+    reset() {
+      requests.length = 0;
+      seen = 0;
+    },
     close() {
       server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * One server for the tests of a file (or describe block): started before them, its record
+ * cleared before each, closed after them.
+ */
+export function useRecordingServer(): RecordingServer {
+  let server: RecordingServer | undefined;
+  const live = (): RecordingServer => {
+    if (!server) throw new Error('The recording server has not started yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  beforeEach(() => live().reset());
+  afterAll(() => server?.close());
+  return {
+    get url() {
+      return live().url;
+    },
+    get requests() {
+      return live().requests;
+    },
+    nextRequest: () => live().nextRequest(),
+    reply: (responder) => live().reply(responder),
+    reset: () => live().reset(),
+    close: () => live().close(),
   };
 }
 

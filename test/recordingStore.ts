@@ -22,12 +22,12 @@ export function recordingStore<S>(
     middleware: () => new Tuple(record, saga),
     devTools: false,
   });
-  saga.run(buildRootSaga(watchers));
+  const task = saga.run(buildRootSaga(watchers));
   const typesAfter = (type: string) => {
     const at = actions.findIndex((a) => a.type === type);
     return at < 0 ? [] : actions.slice(at + 1).map((a) => a.type);
   };
-  return { store, actions, typesAfter };
+  return { store, actions, typesAfter, stop: () => task.cancel() };
 }
 
 // Lets pending promises and the saga scheduler run.

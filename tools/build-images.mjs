@@ -104,6 +104,18 @@ function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
 }
 
+// Two colours from the top-left corner to the bottom-right one.
+function diagonal(id, from, to) {
+  return linear(
+    id,
+    [
+      [0, from],
+      [1, to],
+    ],
+    { x2: 1, y2: 1 },
+  );
+}
+
 function text(content, x, y, size, fill, anchor = 'middle') {
   return `<text x="${x}" y="${y}" font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
 }
@@ -132,19 +144,7 @@ function wordmark() {
     `<rect x="4" y="4" width="72" height="72" rx="16" fill="url(#mark)"/>` +
     icon('school', 14, 13, 52, C.white) +
     text('kiv', 86, 64, 66, C.midnightBlue, 'start');
-  return svg(
-    w,
-    h,
-    body,
-    linear(
-      'mark',
-      [
-        [0, C.frenchRose],
-        [1, C.purpleHeart],
-      ],
-      { x2: 1, y2: 1 },
-    ),
-  );
+  return svg(w, h, body, diagonal('mark', C.frenchRose, C.purpleHeart));
 }
 
 function settingsLogo() {
@@ -155,19 +155,7 @@ function settingsLogo() {
     `<rect x="6" y="2" width="29" height="29" rx="7" fill="url(#mark)"/>` +
     icon('school', 9.5, 5.5, 22, C.white) +
     text('kiv', 40, 27, 28, C.midnightBlue, 'start');
-  return svg(
-    w,
-    h,
-    body,
-    linear(
-      'mark',
-      [
-        [0, C.frenchRose],
-        [1, C.purpleHeart],
-      ],
-      { x2: 1, y2: 1 },
-    ),
-  );
+  return svg(w, h, body, diagonal('mark', C.frenchRose, C.purpleHeart));
 }
 
 function softBlobs(width, height, colors, seed, count) {
@@ -216,19 +204,7 @@ function jobsBackground() {
     softBlobs(w, h, [C.cerulean, C.cornflowerBlue, C.white], 11, 9) +
     icon('briefcase-outline', 250, 120, 110, C.white, 'fill-opacity="0.12"') +
     icon('school', 30, 20, 90, C.white, 'fill-opacity="0.1"');
-  return svg(
-    w,
-    h,
-    body,
-    linear(
-      'bg',
-      [
-        [0, C.midnightBlue],
-        [1, C.pacificBlue],
-      ],
-      { x2: 1, y2: 1 },
-    ),
-  );
+  return svg(w, h, body, diagonal('bg', C.midnightBlue, C.pacificBlue));
 }
 
 function mapGradient() {
@@ -395,19 +371,7 @@ function forYouFallback() {
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     softBlobs(w, h, [C.white, C.cornflowerBlue40, C.pacificBlue40], 5, 7) +
     icon('school', w / 2 - 44, h / 2 - 44, 88, C.white, 'fill-opacity="0.85"');
-  return svg(
-    w,
-    h,
-    body,
-    linear(
-      'bg',
-      [
-        [0, C.cornflowerBlue],
-        [1, C.pacificBlue],
-      ],
-      { x2: 1, y2: 1 },
-    ),
-  );
+  return svg(w, h, body, diagonal('bg', C.cornflowerBlue, C.pacificBlue));
 }
 
 // A tile of the jobs home: the category's icon on a pale wash of the tile's colour. The title
@@ -423,19 +387,7 @@ function categoryTile(iconName, wash, accent, iconColor, seed) {
     softBlobs(w, h, [accent, C.white], seed, 6) +
     `<circle cx="${cx}" cy="${cy}" r="38" fill="${C.white}" fill-opacity="0.7"/>` +
     icon(iconName, cx - 26, cy - 26, 52, iconColor);
-  return svg(
-    w,
-    h,
-    body,
-    linear(
-      'bg',
-      [
-        [0, C.white],
-        [1, wash],
-      ],
-      { x2: 1, y2: 1 },
-    ),
-  );
+  return svg(w, h, body, diagonal('bg', C.white, wash));
 }
 
 function infoCardPicture(iconName, color, wash) {

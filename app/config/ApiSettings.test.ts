@@ -1,3 +1,4 @@
+import { fakeDevice } from '../../test/helpers/fakeDevice';
 import type { DeviceInformation } from '../services/deviceInfo';
 import {
   buildApiSettings,
@@ -8,19 +9,7 @@ import {
 } from './ApiSettings';
 
 function device(bundleId: string | null | undefined): DeviceInformation {
-  return {
-    getSystemName: () => 'iOS',
-    getSystemVersion: () => '17.4',
-    getModel: () => 'iPhone 15',
-    getDeviceId: () => 'iPhone15,4',
-    getManufacturer: () => Promise.resolve('Apple'),
-    getVersion: () => '5.2.0',
-    getReadableVersion: () => '5.2.0.311',
-    getBuildNumber: () => '311',
-    getBundleId: () => bundleId as string,
-    getUniqueId: () => Promise.resolve('u-1'),
-    isTablet: () => false,
-  };
+  return fakeDevice({ getBundleId: () => bundleId as string });
 }
 
 const BASE = 'https://www.kiv.example';

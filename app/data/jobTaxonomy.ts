@@ -1,3 +1,4 @@
+import { deepFreeze } from '../lib/records';
 import type { JobTaxonomy, TaxonomyNode } from './taxonomyTypes';
 
 export type { JobTaxonomy, PartialJobTaxonomy, TaxonomyNode } from './taxonomyTypes';
@@ -994,14 +995,6 @@ const salaryRanges: TaxonomyNode[] = [
   row('70365', 'Daily Rate'),
   row('70366', 'Hourly Rate'),
 ];
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 // Frozen: the store holds it as state, and every reader works on copies.
 const jobTaxonomy: JobTaxonomy = deepFreeze({

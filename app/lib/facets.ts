@@ -1,6 +1,7 @@
 import queryString from 'query-string';
 import { searchAgeRanges, type AgeScale } from '../data/ageRanges';
 import type { PartialJobTaxonomy, TaxonomyListKey, TaxonomyNode } from '../data/taxonomyTypes';
+import { isRecord, type AnyRecord } from './records';
 
 export { searchAgeRanges, talentFormAgeRangesList } from '../data/ageRanges';
 export type { AgeBand, AgeScale } from '../data/ageRanges';
@@ -80,12 +81,6 @@ export type TaxonomyFacets = Partial<Record<TaxonomyFacetKey, SearchFacetNode[]>
 
 export interface TaxonomyTreeNode extends TaxonomyNode {
   items?: TaxonomyTreeNode[];
-}
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Copies plain data (records, lists, scalars); every function here works on such a

@@ -1,22 +1,11 @@
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import type { RestClient } from './api';
 
 type ApiClientModule = typeof import('./ApiClient');
 
 useNodeFetch();
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = useRecordingServer();
 
 // Loads the module afresh with the given build flag and a settings record
 // pointing at the recording server.

@@ -1,11 +1,7 @@
 import { Cookie } from 'tough-cookie';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { fakeDevice } from '../../test/helpers/fakeDevice';
+import { startRecordingServer, useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { buildApiSettings } from '../config/ApiSettings';
-import type { DeviceInformation } from './deviceInfo';
 import {
   buildJobSearchQuery,
   createApi,
@@ -17,19 +13,7 @@ import {
 } from './api';
 
 const UA = 'Kiv mobile app iOS/17.4 iPhone 15; 5.2.0';
-const device: DeviceInformation = {
-  getSystemName: () => 'iOS',
-  getSystemVersion: () => '17.4',
-  getModel: () => 'iPhone 15',
-  getDeviceId: () => 'iPhone15,4',
-  getManufacturer: () => Promise.resolve('Apple'),
-  getVersion: () => '5.2.0',
-  getReadableVersion: () => '5.2.0.311',
-  getBuildNumber: () => '311',
-  getBundleId: () => 'com.kiv.app',
-  getUniqueId: () => Promise.resolve('u-1'),
-  isTablet: () => false,
-};
+const device = fakeDevice();
 
 const TOKEN = 'tok-1';
 const position = { latitude: 51.5, longitude: -0.12 };
@@ -44,16 +28,13 @@ const KIVU_HEADER = '__kivu=v1; Domain=kiv.example; Path=/';
 
 useNodeFetch();
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: RestClient;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   api = createApi(buildApiSettings(server.url, device));
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply(() => ({ status: 200, body: { answered: true } }));
 });
 
@@ -423,7 +404,7 @@ describe('what leaves the client', () => {
   test('jobs summary and search page defaults', async () => {
     const summary = await sendOne(() => api.getJobsSummary(TOKEN, undefined));
     expect(summary.request.query.currentpage).toBe('1');
-    server.requests.length = 0;
+    server.reset();
     const search = await sendOne(() => api.searchJobs(TOKEN, '', 'relevance', null, null, 5, null));
     expect(search.request.rawQuery).toBe(
       'currentpage=1&numberperpage=20&siteCountry=gb&sort=relevance',
@@ -478,7 +459,7 @@ describe('what leaves the client', () => {
       () => api.getMarketingCampaigns(TOKEN, others, ['home-banner']),
       () => api.ackMarketingCampaign(TOKEN, undefined, 'camp-3'),
     ]) {
-      server.requests.length = 0;
+      server.reset();
       const { request } = await sendOne(call);
       expect(request.headers.cookie).toBe('');
       expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);

@@ -4,6 +4,7 @@ import type { ApiSettingsRecord, Headers } from '../config/ApiSettings';
 import { DISTANCE_SORT } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
 import type { SelectedFacet } from '../lib/facets';
+import { isRecord } from '../lib/records';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -83,10 +84,6 @@ export interface JobSearchParams {
   facets?: ReadonlyArray<SelectedFacet> | null;
   page?: number | null;
   perPage?: number | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasCoordinates(position: LatLong | null | undefined): position is LatLong {

@@ -1,10 +1,6 @@
 import { createModuleRegistry } from '../lib/moduleRegistry';
 import { makeSigner, scriptAnswer } from '../../test/campaignSigning';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import {
   campaignScriptUrl,
   downloadCampaignScript,
@@ -135,12 +131,8 @@ describe('downloading a campaign script', () => {
   });
 
   describe('over HTTP', () => {
-    let server: RecordingServer;
     useNodeFetch();
-    beforeAll(async () => {
-      server = await startRecordingServer();
-    });
-    afterAll(() => server.close());
+    const server = useRecordingServer();
 
     it('verifies the bytes as they came over the wire', async () => {
       const body = `${SCRIPT}\n// “quotes” and é`;

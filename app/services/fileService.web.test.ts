@@ -1,25 +1,15 @@
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import { createFileService, isDownloadAborted } from './fileService.web';
-
-let server: RecordingServer;
 
 useNodeFetch();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useRecordingServer();
 
 describe('file service of the browser preview', () => {
   test('names are reduced to their base name', () => {
-    expect(createFileService().generateFileTempPath('../up/CV 1 & 2.pdf')).toBe('CV%201%20&%202.pdf');
+    expect(createFileService().generateFileTempPath('../up/CV 1 & 2.pdf')).toBe(
+      'CV%201%20&%202.pdf',
+    );
   });
 
   test('resolves with the HTTP status and sends the given headers', async () => {

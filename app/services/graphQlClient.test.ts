@@ -1,12 +1,7 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import ApiSettings from '../config/ApiSettings';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordedRequest,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch, type RecordedRequest } from '../../test/recordingServer';
 import crashReporter, { buildReport, type Report } from './crashReporter';
 import { createGraphQlClient, graphQlClient, mergeHeaders } from './graphQlClient';
 import * as keychain from './keychain';
@@ -30,21 +25,13 @@ const JOB_LIST_QUERY = gql`
   }
 `;
 
-let server: RecordingServer;
 let reports: Array<{ error: unknown; report: Report }>;
 
 useNodeFetch();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useRecordingServer();
 
 beforeEach(async () => {
-  server.requests.length = 0;
   reports = [];
   jest.spyOn(crashReporter, 'notify').mockImplementation((error, fill) => {
     reports.push({ error, report: buildReport(fill) });

@@ -1,5 +1,6 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 import type { NotificationOpenedListener, OpenedNotification, PushClient } from './pushTypes';
+import { isRecord } from '../lib/records';
 
 export type { NotificationOpenedListener, OpenedNotification, PushClient } from './pushTypes';
 
@@ -17,10 +18,6 @@ function rememberForeground(event: { getNotification(): { notificationId: string
     const oldest = shownInForeground.values().next().value;
     if (oldest !== undefined) shownInForeground.delete(oldest);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function openedFromClick(event: NotificationClickEvent): OpenedNotification {

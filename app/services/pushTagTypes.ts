@@ -1,3 +1,5 @@
+import { isRecord } from '../lib/records';
+
 // A tag record as the app writes it: flags, codes and texts under tag keys.
 export type TagValue = string | number | boolean | null | undefined;
 export type TagRecord = Record<string, TagValue>;
@@ -13,9 +15,6 @@ export interface PushTags {
   /** The device's tags, or null when the service gives no record. May reject. */
   getTags(): Promise<StoredTags | null>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The push service keeps texts only: flags and numbers are written out, and an
 // empty value means "no such tag".

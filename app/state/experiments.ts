@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userTokenSelector } from './user';
+import { isRecord } from '../lib/records';
 
 // Experiment key to this user's variant, as the experiment service sends it.
 export type ExperimentData = Record<string, unknown>;
@@ -48,9 +49,6 @@ export const updateExperimentDataItem = (
 });
 
 // Reducer
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export default function experimentsReducer(
   state: ExperimentsState = defaultState,

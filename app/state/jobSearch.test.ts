@@ -191,6 +191,8 @@ describe('jobSearch reducer', () => {
     expect(reduce(before, { type: ActionTypes.SEARCH_REQUEST_FAILURE }).searchErrors).toBe(
       SEARCH_FAILURE_MESSAGE,
     );
+    // An empty message would read as no error at all.
+    expect(reduce(before, searchRequestFailure('')).searchErrors).toBe(SEARCH_FAILURE_MESSAGE);
   });
 
   describe('next page', () => {

@@ -15,6 +15,7 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userLocationSelector, userTokenSelector, type UserLocation } from './user';
+import { deepFreeze, errorText, isRecord } from '../lib/records';
 
 export {
   DATE_SORT,
@@ -144,14 +145,6 @@ const DEFAULT_MAX_DISTANCE = 5;
 const EMPTY_FACETS: readonly SelectedFacet[] = Object.freeze([]);
 const EMPTY_GROUPS: readonly FacetGroup[] = Object.freeze([]);
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 // Made once: the option lists of the built-in taxonomy, until a fetched one arrives.
 const builtInTaxonomyFacets = deepFreeze(convertTaxonomyFacetsToSearchFacets(builtInTaxonomy));
 
@@ -240,12 +233,6 @@ export function setJobSearchTaxonomyFacets(view: TaxonomyFacets): StoreAction {
 
 // ---- Helpers over answers that may be malformed ----
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function jobItems(response: JobSearchResponse | null | undefined): JobSearchItem[] | undefined {
   const items = response?.searchResult?.jobs?.items;
   return Array.isArray(items) ? items : undefined;
@@ -268,11 +255,6 @@ function copyFacets(facets: unknown): SelectedFacet[] {
     ...facet,
     value: Array.isArray(facet.value) ? [...facet.value] : facet.value,
   })) as SelectedFacet[];
-}
-
-function errorText(data: unknown): string | undefined {
-  const error = isRecord(data) ? data.error : undefined;
-  return typeof error === 'string' && error !== '' ? error : undefined;
 }
 
 export function sortSearchUrlFromSearchData(
@@ -387,8 +369,7 @@ export default function jobSearchReducer(
         ...state,
         searching: false,
         loadingMore: false,
-        searchErrors:
-          isRecord(data) && typeof data.error === 'string' ? data.error : SEARCH_FAILURE_MESSAGE,
+        searchErrors: errorText(data) ?? SEARCH_FAILURE_MESSAGE,
         sortedSearchUrl: null,
       };
     case ActionTypes.SEARCH_MORE_REQUEST:
@@ -481,6 +462,12 @@ export const taxonomyFacetsSelector = createMemoSelector(
 
 export const searchDataItemsSelector = (state: WithJobSearch): JobSearchItem[] | undefined =>
   jobItems(sliceOf(state).searchData);
+
+export const searchErrorsSelector = (state: WithJobSearch): string | null =>
+  sliceOf(state).searchErrors ?? null;
+
+export const loadingMoreSelector = (state: WithJobSearch): boolean =>
+  sliceOf(state).loadingMore ?? false;
 
 export const searchKeywordsSelector = (state: WithJobSearch): string =>
   sliceOf(state).keywords ?? '';

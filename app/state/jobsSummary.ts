@@ -8,6 +8,7 @@ import {
   type StateWithUser,
   type UserLocation,
 } from './user';
+import { errorText, isRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -122,12 +123,6 @@ export function summaryRequestFailure(error: string): StoreAction {
 
 // ---- Reducer ----
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function keyOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -196,11 +191,10 @@ export default function jobsSummaryReducer(
       };
     }
     case ActionTypes.SUMMARY_REQUEST_FAILURE: {
-      const error = isRecord(action.data) ? action.data.error : undefined;
       return {
         ...state,
         loadingSummary: false,
-        summaryErrors: typeof error === 'string' && error !== '' ? error : SUMMARY_FAILURE_MESSAGE,
+        summaryErrors: errorText(action.data) ?? SUMMARY_FAILURE_MESSAGE,
         lastRequestedData: null,
       };
     }
@@ -252,12 +246,7 @@ export function* jobsSummaryWorker(api: JobsSummaryApi) {
   if (response?.ok) {
     yield put(summaryRequestSuccess(response.data));
   } else {
-    const error = isRecord(response?.data) ? response.data.error : undefined;
-    yield put(
-      summaryRequestFailure(
-        typeof error === 'string' && error !== '' ? error : SUMMARY_FAILURE_MESSAGE,
-      ),
-    );
+    yield put(summaryRequestFailure(errorText(response?.data) ?? SUMMARY_FAILURE_MESSAGE));
   }
 }
 

@@ -7,6 +7,7 @@ import builtInTaxonomy, {
 } from '../data/jobTaxonomy';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { errorText, isRecord } from '../lib/records';
 
 // The one REST operation this slice calls.
 interface TaxonomyApiResponse {
@@ -45,10 +46,6 @@ export function jobsTaxonomyRequestFailure(error: string): StoreAction {
   return { type: ActionTypes.JOBS_TAXONOMY_REQUEST_FAILURE, data: { error } };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The taxonomy lists that an answer's body holds, or nothing when it holds none:
 // an empty record, a list or a text is no taxonomy, and the built-in one stays.
 export function taxonomyFromBody(body: unknown): PartialJobTaxonomy | undefined {
@@ -62,11 +59,6 @@ export function taxonomyFromBody(body: unknown): PartialJobTaxonomy | undefined 
     found = true;
   }
   return found ? taxonomy : undefined;
-}
-
-function errorText(body: unknown): string | undefined {
-  const error = isRecord(body) ? body.error : undefined;
-  return typeof error === 'string' && error !== '' ? error : undefined;
 }
 
 export default function jobsTaxonomyReducer(

@@ -3,11 +3,7 @@ import { createApi } from '../services/api';
 import crashReporter from '../services/crashReporter';
 import deviceInfo from '../services/deviceInfo';
 import { createFixtureApi } from '../services/fixtureApi';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import { deepFreeze } from '../../test/helpers/deepFreeze';
 import { deferred, flush, makeSagaStore, type Deferred } from '../../test/helpers/sagaStore';
 import * as ActionTypes from './ActionTypes';
@@ -334,14 +330,7 @@ describe('locations watchers', () => {
   });
 
   describe('through the REST client', () => {
-    let server: RecordingServer;
-    beforeAll(async () => {
-      server = await startRecordingServer();
-    });
-    afterAll(() => server.close());
-    beforeEach(() => {
-      server.requests.length = 0;
-    });
+    const server = useRecordingServer();
     const client = () =>
       createApi(buildApiSettings(server.url, deviceInfo)) as unknown as LocationsApi;
 

@@ -9,6 +9,7 @@ import {
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { errorText, isRecord, type AnyRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -108,18 +109,8 @@ export function getReverseGeolocationFailure(error: string): StoreAction {
 
 // ---- Helpers over answers that may be malformed ----
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function errorText(body: unknown): string | undefined {
-  return isRecord(body) ? text(body.error) : undefined;
 }
 
 function textOrNull(value: unknown): string | null {

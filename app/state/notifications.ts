@@ -6,6 +6,7 @@ import type { StoredTags, TagRecord } from '../services/pushTags';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { hasMagazineDigitalSubscriptionSelector, userIdSelector } from './user';
+import { field, isRecord } from '../lib/records';
 
 // ---------------------------------------------------------------------------
 // Tag keys on the push service
@@ -96,13 +97,6 @@ export const setShowMagazinePermissionModalPrompt = (show: boolean): StoreAction
 
 // ---------------------------------------------------------------------------
 // Reducer
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
 
 // The push service hands tags back as texts, so "false" must not count as on just
 // for being a non-empty text. Flags the app itself puts pass through.

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
+import { isRecord } from '../lib/records';
 
 export const STORAGE_KEY = 'kiv.teachers';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -53,9 +54,6 @@ const fieldTransforms = Object.entries(persistedFields)
       { whitelist: [slice] },
     ),
   );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Lays each stored slice over that slice's defaults, field by field. Only
 // whitelisted slices that the store has come back, and only from a stored record:

@@ -7,6 +7,7 @@ import * as ActionTypes from './ActionTypes';
 import { searchRequest, setKeywords, setSearchSort } from './jobSearch';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken, userTokenSelector } from './user';
+import { errorText, field, isRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -138,19 +139,8 @@ export const viewAlertSearchResults = (searchUrlObject: SearchUrlObject): StoreA
 
 // ---- Reducer ----
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
-
 function messageOf(data: unknown, fallback: string): string {
-  const error = field(data, 'error');
-  return typeof error === 'string' && error !== '' ? error : fallback;
+  return errorText(data) ?? fallback;
 }
 
 const sameId = (a: unknown, b: unknown): boolean =>

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
+import { field, isRecord } from '../lib/records';
 
 // A cookie in the parser's stored form: the name under `key`.
 export interface TrackingCookie {
@@ -98,11 +99,6 @@ export const loadMoreSearchPagesEvent = (): StoreAction => ({
 });
 
 // Reducer
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
 
 export default function trackingReducer(
   state: TrackingState = defaultState,

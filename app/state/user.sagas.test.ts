@@ -10,12 +10,7 @@ import deviceInfo from '../services/deviceInfo';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';
-import {
-  startRecordingServer,
-  useNodeFetch,
-  type RecordingServer,
-  type Reply,
-} from '../../test/recordingServer';
+import { useRecordingServer, useNodeFetch, type Reply } from '../../test/recordingServer';
 import * as ActionTypes from './ActionTypes';
 import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistConfig';
@@ -582,14 +577,7 @@ describe('switching a push subscription', () => {
 
 describe('switching a push subscription over HTTP', () => {
   useNodeFetch();
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
+  const server = useRecordingServer();
 
   const PREFIX = '/api/mobile/preference-centre/push-notifications';
 

@@ -20,6 +20,7 @@ import {
 } from '../services/permissionStatus';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
+import { errorText, field, isRecord } from '../lib/records';
 
 // ---------------------------------------------------------------------------
 // State
@@ -225,21 +226,11 @@ export const updateJobsNotInterestedIn = (jobId: JobId): StoreAction => ({
 // Reducer. Answers from the service arrive here unchecked, so every read of an
 // action's data tolerates a missing or odd-shaped record.
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
-
 function hasField(data: unknown, name: string): boolean {
   return isRecord(data) && Object.prototype.hasOwnProperty.call(data, name);
 }
 
-function errorText(data: unknown): string | null {
+function actionError(data: unknown): string | null {
   const error = field(data, 'error');
   return error === undefined ? null : (error as string | null);
 }
@@ -322,7 +313,7 @@ export default function userReducer(
         profileData: (data as MemberProfile | undefined) ?? null,
       };
     case ActionTypes.PROFILE_REQUEST_FAILURE:
-      return { ...state, loadingProfile: false, profileError: errorText(data) };
+      return { ...state, loadingProfile: false, profileError: actionError(data) };
     case ActionTypes.UPDATE_AUTHENTICATION_TYPE:
       return {
         ...state,
@@ -351,7 +342,7 @@ export default function userReducer(
       return {
         ...state,
         loadingPushNotificationSubscriptions: false,
-        pushNotificationSubscriptionsError: errorText(data),
+        pushNotificationSubscriptionsError: actionError(data),
       };
     case ActionTypes.TOGGLE_SUBSCRIPTION_TO_PUSH_NOTIFICATION:
       return { ...state, updatingSubscriptionToPushNotification: true };
@@ -359,7 +350,7 @@ export default function userReducer(
       return {
         ...state,
         updatingSubscriptionToPushNotification: false,
-        updatingSubscriptionToPushNotificationError: errorText(data),
+        updatingSubscriptionToPushNotificationError: actionError(data),
       };
     case ActionTypes.SUBSCRIBE_TO_PUSH_NOTIFICATION:
       return {
@@ -394,7 +385,7 @@ export default function userReducer(
       return {
         ...state,
         loadingProductSubscriptions: false,
-        productSubscriptionsError: errorText(data),
+        productSubscriptionsError: actionError(data),
       };
     case ActionTypes.MY_CV_UPDATE_REQUEST_SUCCESS:
       return { ...state, profileData: mergeMyCvValues(state.profileData, data) };
@@ -539,8 +530,7 @@ const STORE_TOKEN_ERROR = 'Failed to store credentials';
 const authServer = () => ApiSettings.authApiBaseUrl;
 
 function serviceError(answer: ApiAnswer | undefined, fallback: string): string {
-  const error = field(answer?.data, 'error');
-  return typeof error === 'string' && error.length > 0 ? error : fallback;
+  return errorText(answer?.data) ?? fallback;
 }
 
 function tokenOf(action: StoreAction | undefined): string | undefined {

@@ -1,18 +1,12 @@
-import {
-  combineReducers,
-  configureStore,
-  Tuple,
-  type Middleware,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 import * as ActionTypes from '../../app/state/ActionTypes';
 import rootReducers from '../../app/state/rootReducers';
-import { buildRootSaga, type WatchersBySlice } from '../../app/state/rootSaga';
+import type { WatchersBySlice } from '../../app/state/rootSaga';
 import type { StoreAction } from '../../app/state/types';
+import { recordingStore } from '../recordingStore';
 
 export type LogEntry = string | StoreAction;
 
@@ -31,19 +25,17 @@ export function makeRecordingStore({
   watchers,
   reducers,
 }: RecordingStoreOptions = {}) {
-  const log: LogEntry[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    log.push(action as StoreAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ ...rootReducers, ...reducers }),
-    preloadedState: preloadedState as never,
-    middleware: () => new Tuple(record, saga),
-    devTools: false,
-  });
-  const task = saga.run(buildRootSaga(watchers ?? {}));
+  const {
+    store,
+    actions: received,
+    stop,
+  } = recordingStore(
+    combineReducers({ ...rootReducers, ...reducers }),
+    watchers,
+    preloadedState as never,
+  );
+  // The store records into this log; handlers under test may add their own entries.
+  const log: LogEntry[] = received;
   const actions = () => log.filter((entry): entry is StoreAction => typeof entry !== 'string');
   const types = () => actions().map((action) => action.type);
   const tracked = () =>
@@ -53,7 +45,7 @@ export function makeRecordingStore({
   const clearLog = () => {
     log.length = 0;
   };
-  return { store, log, actions, types, tracked, clearLog, stop: () => task.cancel() };
+  return { store, log, actions, types, tracked, clearLog, stop };
 }
 
 export function renderInStore(ui: React.ReactElement, options?: RecordingStoreOptions) {

@@ -7,6 +7,7 @@ import {
   type ScriptDownload,
 } from '../../services/campaignScripts';
 import { MARKETING_MODULE_PREFIX } from './marketingRegistry';
+import { isRecord } from '../../lib/records';
 
 export type CampaignProps = Record<string, unknown>;
 
@@ -22,9 +23,6 @@ export interface CampaignSources {
   registry: ModuleRegistry;
   script: ScriptDownload;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The script path's last segment without its extension (query and fragment left out). */
 export function componentNameOf(path: string): string {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, TouchableHighlight } from 'react-native';
 import { Provider } from 'react-redux';
+import { cardDraws } from '../../../test/helpers/cardDraws';
 import * as ActionTypes from '../../state/ActionTypes';
 import { Colors } from '../../theme';
 import {
@@ -15,17 +16,10 @@ import {
 } from './applicationFormTypes';
 import { JobCard, type JobCardProps } from './JobCard';
 
-// Counts card draws: the card's outer touchable draws once each time the card draws.
-const mockDraws: string[] = [];
-jest.mock('../../components/TrackedHighlightTouchable', () => {
-  const actual = jest.requireActual('../../components/TrackedHighlightTouchable');
-  const ReactInner = require('react');
-  function Counting(props: { qoKey?: string }) {
-    if (props.qoKey?.startsWith('job_card_')) mockDraws.push(props.qoKey);
-    return ReactInner.createElement(actual.TrackedHighlightTouchable, props);
-  }
-  return { ...actual, TrackedHighlightTouchable: Counting };
-});
+// Counts card draws.
+jest.mock('../../components/TrackedHighlightTouchable', () =>
+  require('../../../test/helpers/cardDraws').countingTouchableModule(),
+);
 
 function mount(props: JobCardProps, wrap = (card: React.ReactElement) => card) {
   const log: unknown[] = [];
@@ -188,15 +182,15 @@ describe('JobCard', () => {
   test('draws again only when a prop changes', () => {
     const onPress = () => undefined;
     const flag = { isNew: true, label: 'New' };
-    mockDraws.length = 0;
+    cardDraws.clear();
     const { rerender } = mount({ ...job, flag, onPress });
     rerender({ ...job, flag, onPress });
-    expect(mockDraws).toEqual(['job_card_4021']);
+    expect(Object.fromEntries(cardDraws)).toEqual({ job_card_4021: 1 });
     rerender({ ...job, flag, onPress, isSaved: true });
-    expect(mockDraws).toHaveLength(2);
+    expect(Object.fromEntries(cardDraws)).toEqual({ job_card_4021: 2 });
     // A new handler is a changed prop too.
     rerender({ ...job, flag, onPress: () => undefined, isSaved: true });
-    expect(mockDraws).toHaveLength(3);
+    expect(Object.fromEntries(cardDraws)).toEqual({ job_card_4021: 3 });
   });
 
   test('without onPress a tap reports nothing and reaches what encloses the card', () => {

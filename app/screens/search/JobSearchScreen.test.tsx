@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Animated, FlatList } from 'react-native';
+import { cardDraws } from '../../../test/helpers/cardDraws';
 import { renderScreens, RouteStub } from '../../../test/helpers/screenHarness';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
@@ -69,19 +70,10 @@ jest.mock('../career-profile/MyCvDetailsCta', () => {
   };
 });
 
-// Counts how often each job card draws: the card's outer touchable draws once per card draw.
-const mockCardRenders = new Map<string, number>();
-jest.mock('../../components/TrackedHighlightTouchable', () => {
-  const actual = jest.requireActual('../../components/TrackedHighlightTouchable');
-  const ReactInner = require('react');
-  const Real = actual.TrackedHighlightTouchable;
-  function Counting(props: { qoKey?: string }) {
-    const key = props.qoKey ?? '';
-    if (key.startsWith('job_card_')) mockCardRenders.set(key, (mockCardRenders.get(key) ?? 0) + 1);
-    return ReactInner.createElement(Real, props);
-  }
-  return { ...actual, TrackedHighlightTouchable: Counting, default: Counting };
-});
+// Counts how often each job card draws.
+jest.mock('../../components/TrackedHighlightTouchable', () =>
+  require('../../../test/helpers/cardDraws').countingTouchableModule(),
+);
 
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
@@ -190,7 +182,7 @@ beforeEach(() => {
   serviceNavigate.mockClear();
   mockPrompt.shouldShow.mockReset().mockReturnValue(true);
   mockPrompt.show.mockReset();
-  mockCardRenders.clear();
+  cardDraws.clear();
 });
 
 afterEach(() => alertSpy.mockRestore());
@@ -387,9 +379,9 @@ describe('JobSearchScreen', () => {
       expect(screen.getByTestId('MyCvDetailsCta')).toHaveTextContent('out of view');
       report([3, 4, 5]);
       expect(screen.getByTestId('MyCvDetailsCta')).toHaveTextContent('in view');
-      const renders = new Map(mockCardRenders);
+      const renders = new Map(cardDraws);
       report([4, 5, 6]);
-      expect(mockCardRenders).toEqual(renders);
+      expect(cardDraws).toEqual(renders);
       report([6, 7]);
       expect(screen.getByTestId('MyCvDetailsCta')).toHaveTextContent('out of view');
     });
@@ -428,11 +420,11 @@ describe('JobSearchScreen', () => {
 
     test('an appended page draws only the new cards', () => {
       const s = setup({ items: jobs(4) });
-      expect([...mockCardRenders.values()]).toEqual([1, 1, 1, 1]);
+      expect([...cardDraws.values()]).toEqual([1, 1, 1, 1]);
       s.put({ type: ActionTypes.SEARCH_MORE_REQUEST });
       s.put(searchMoreRequestSuccess(answer(jobs(4, 5), { page: 2 })));
       expect(cardTitles()).toHaveLength(8);
-      expect(Object.fromEntries(mockCardRenders)).toEqual(
+      expect(Object.fromEntries(cardDraws)).toEqual(
         Object.fromEntries(jobs(8).map((item) => [`job_card_${item.jobId}`, 1])),
       );
     });

@@ -31,17 +31,18 @@ import {
   canGetMoreSearchSelector,
   clearSearch,
   currentPageSelector,
+  loadingMoreSelector,
   loadingSelector,
   locationSearchRequest,
   searchDataItemsSelector,
   searchDetailsPointSelector,
   searchDetailsSelector,
+  searchErrorsSelector,
   searchMoreRequest,
   searchRequest,
   selectedFacetsSelector,
   type JobSearchItem,
   type JobSearchLocation,
-  type JobSearchState,
 } from '../../state/jobSearch';
 import {
   saveSearchErrorSelector,
@@ -83,15 +84,6 @@ interface ScreenNavigation {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
 }
-
-interface WithJobSearch {
-  jobSearch?: Partial<JobSearchState>;
-}
-
-const searchErrorsSelector = (state: WithJobSearch): string | null =>
-  state.jobSearch?.searchErrors ?? null;
-const loadingMoreSelector = (state: WithJobSearch): boolean =>
-  state.jobSearch?.loadingMore ?? false;
 
 // The native driver is not there in the web preview.
 const useNativeDriver = Platform.OS !== 'web';

@@ -2,6 +2,7 @@ import {
   convertQueryStringToOrderedString,
   convertStringToArrayAndReturnLastItem,
 } from '../../lib/facets';
+import { isRecord, type AnyRecord } from '../../lib/records';
 
 // The profile prompt stands before the card of index min(5, n - 1) of n cards.
 export const CTA_INDEX_LIMIT = 5;
@@ -41,11 +42,6 @@ export function chromeAtScrollStart(offset: number, recorded: number): ChromeCha
 export function chromeAtScrollEnd(offset: number, recorded: number): ChromeChange {
   return offset - recorded < 0 ? 'show' : null;
 }
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A search record as compared: a place path reduced to its last segment (each one, when
 // the address repeats the key).

@@ -1,0 +1,36 @@
+import { deepFreeze, errorText, field, isRecord } from './records';
+
+describe('isRecord and field', () => {
+  test.each([
+    ['a record', { a: 1 }, true, 1],
+    ['a record without a prototype', Object.assign(Object.create(null), { a: 1 }), true, 1],
+    ['a list', [1], false, undefined],
+    ['null', null, false, undefined],
+    ['undefined', undefined, false, undefined],
+    ['a text', 'a', false, undefined],
+    ['a number', 0, false, undefined],
+  ])('%s', (_name, value, record, a) => {
+    expect(isRecord(value)).toBe(record);
+    expect(field(value, 'a')).toBe(a);
+  });
+});
+
+test.each([
+  ['a message', { error: 'No service' }, 'No service'],
+  ['an empty message', { error: '' }, undefined],
+  ['a message that is no text', { error: { code: 1 } }, undefined],
+  ['no message', { status: 500 }, undefined],
+  ['a text body', '<html>', undefined],
+  ['no body', undefined, undefined],
+])('errorText of %s', (_name, body, expected) => {
+  expect(errorText(body)).toBe(expected);
+});
+
+test('deepFreeze freezes every level and hands the value back', () => {
+  const value = { list: [{ name: 'a' }], inner: { deeper: { n: 1 } } };
+  expect(deepFreeze(value)).toBe(value);
+  for (const part of [value, value.list, value.list[0], value.inner, value.inner.deeper]) {
+    expect(Object.isFrozen(part)).toBe(true);
+  }
+  expect(deepFreeze(null)).toBeNull();
+});
