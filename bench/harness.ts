@@ -2,7 +2,11 @@
 export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 // Times an async task repeatedly and prints its median.
-export async function bench(name: string, runs: number, task: () => Promise<void>): Promise<number> {
+export async function bench(
+  name: string,
+  runs: number,
+  task: () => Promise<void>,
+): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < 3; i++) await task(); // warm-up
   for (let i = 0; i < runs; i++) {

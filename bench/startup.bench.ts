@@ -19,12 +19,30 @@ const viewedJob = (i: number) => ({
 // A stored record of realistic size: every kept field filled, 200 viewed jobs.
 function storedRecord(): string {
   const slices: Record<string, unknown> = {
-    tracking: { cookies: Array.from({ length: 6 }, (_, i) => ({ key: `c${i}`, value: 'x'.repeat(40), domain: 'example-kiv.test' })) },
-    startup: { lastShowInviteToLogIn: 1790000000000, startupCounter: 42, resumeCounter: 310, appVersion: '1.0.0' },
+    tracking: {
+      cookies: Array.from({ length: 6 }, (_, i) => ({
+        key: `c${i}`,
+        value: 'x'.repeat(40),
+        domain: 'example-kiv.test',
+      })),
+    },
+    startup: {
+      lastShowInviteToLogIn: 1790000000000,
+      startupCounter: 42,
+      resumeCounter: 310,
+      appVersion: '1.0.0',
+    },
     user: {
       hasRatedApp: false,
       loggedIn: true,
-      profileData: { id: 123456, firstName: 'Ada', lastName: 'Lovelace', avatar: 'https://images.example-kiv.test/a.png', position: 'Teacher', teachingFromYear: 2012 },
+      profileData: {
+        id: 123456,
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        avatar: 'https://images.example-kiv.test/a.png',
+        position: 'Teacher',
+        teachingFromYear: 2012,
+      },
       productSubscriptions: { magazine_digital: true },
       jobsNotInterestedIn: Array.from({ length: 30 }, (_, i) => 2000000 + i),
     },
@@ -32,10 +50,44 @@ function storedRecord(): string {
     settings: { stateLog: false, qoEnabled: false },
     magazine: { issueType: 'digital' },
     notifications: { lastPromptForNotificationDenied: 1790000000000 },
-    happyPath: { feedbackScreenShownCount: 1, savedJobsCount: 3, appliedJobsCount: 1, viewedJobsCount: 20, showFeedbackScreen: false, lastTypeTriggered: 'viewed', lastDateShown: 1790000000000 },
-    myCv: { defaultFieldsOptions: Object.fromEntries(['languages', 'curriculums', 'countryCodes', 'specQualifications', 'subjects', 'ageRanges', 'positions', 'teachingQualifications'].map((k) => [k, Array.from({ length: 80 }, (_, i) => ({ id: i, name: `${k} option ${i}` }))])) },
-    experiments: { experimentData: { services: Array.from({ length: 5 }, (_, i) => ({ name: `exp${i}`, variant: 'B' })) } },
-    jobsSummary: { browseCategories: Array.from({ length: 12 }, (_, i) => ({ id: i, name: `Category ${i}`, count: 100 + i })) },
+    happyPath: {
+      feedbackScreenShownCount: 1,
+      savedJobsCount: 3,
+      appliedJobsCount: 1,
+      viewedJobsCount: 20,
+      showFeedbackScreen: false,
+      lastTypeTriggered: 'viewed',
+      lastDateShown: 1790000000000,
+    },
+    myCv: {
+      defaultFieldsOptions: Object.fromEntries(
+        [
+          'languages',
+          'curriculums',
+          'countryCodes',
+          'specQualifications',
+          'subjects',
+          'ageRanges',
+          'positions',
+          'teachingQualifications',
+        ].map((k) => [
+          k,
+          Array.from({ length: 80 }, (_, i) => ({ id: i, name: `${k} option ${i}` })),
+        ]),
+      ),
+    },
+    experiments: {
+      experimentData: {
+        services: Array.from({ length: 5 }, (_, i) => ({ name: `exp${i}`, variant: 'B' })),
+      },
+    },
+    jobsSummary: {
+      browseCategories: Array.from({ length: 12 }, (_, i) => ({
+        id: i,
+        name: `Category ${i}`,
+        count: 100 + i,
+      })),
+    },
   };
   const record: Record<string, string> = {};
   for (const [k, v] of Object.entries(slices)) record[k] = JSON.stringify(v);
@@ -57,11 +109,15 @@ describe('start-up', () => {
       expect(await untilStartup()).toEqual({ loggedIn: false, notInterested: 0 });
     });
     const record = storedRecord();
-    await bench(`createAppStore, stored record of ${(record.length / 1024).toFixed(0)} KiB`, 30, async () => {
-      await AsyncStorage.clear();
-      await AsyncStorage.setItem(REDUCER_VERSION_KEY, '4');
-      await AsyncStorage.setItem(`persist:${STORAGE_KEY}`, record);
-      expect(await untilStartup()).toEqual({ loggedIn: true, notInterested: 30 });
-    });
+    await bench(
+      `createAppStore, stored record of ${(record.length / 1024).toFixed(0)} KiB`,
+      30,
+      async () => {
+        await AsyncStorage.clear();
+        await AsyncStorage.setItem(REDUCER_VERSION_KEY, '4');
+        await AsyncStorage.setItem(`persist:${STORAGE_KEY}`, record);
+        expect(await untilStartup()).toEqual({ loggedIn: true, notInterested: 30 });
+      },
+    );
   });
 });

@@ -21,21 +21,34 @@ function findChromium() {
       // try the next
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`No web build at ${dist}: run "TEST_ENV=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist/web"`);
+  console.error(
+    `No web build at ${dist}: run "TEST_ENV=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist/web"`,
+  );
   process.exit(1);
 }
 mkdirSync(outDir, { recursive: true });
 
 const server = await startServer(dist, 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 
-const files = readdirSync(join(here, 'tests')).filter((f) => f.endsWith('.mjs')).sort();
+const files = readdirSync(join(here, 'tests'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort();
 let passed = 0;
 let failed = 0;
 for (const file of files) {
@@ -46,14 +59,25 @@ for (const file of files) {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     try {
-      await run({ page, baseUrl, pageErrors, shot: (n) => page.screenshot({ path: join(outDir, `${n}.png`) }) });
+      await run({
+        page,
+        baseUrl,
+        pageErrors,
+        shot: (n) => page.screenshot({ path: join(outDir, `${n}.png`) }),
+      });
       if (pageErrors.length) throw new Error(`page errors: ${pageErrors.map(String).join('; ')}`);
       passed += 1;
       console.log(`  ✓ ${file} › ${name}`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✕ ${file} › ${name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
-      await page.screenshot({ path: join(outDir, `failed-${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+      console.log(
+        `  ✕ ${file} › ${name}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
+      await page
+        .screenshot({ path: join(outDir, `failed-${name.replace(/\W+/g, '-')}.png`) })
+        .catch(() => {});
     } finally {
       await context.close();
     }

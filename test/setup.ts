@@ -19,7 +19,8 @@ jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').defaul
 jest.mock('expo-updates', () => require('./mocks/expoUpdates').default);
 // Navigation needs the safe-area library's own mock (nothing renders without it) and the
 // gesture library's setup.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');

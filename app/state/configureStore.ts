@@ -6,13 +6,15 @@ import { makePersistConfig, REDUCER_VERSION_KEY, reducerVersion } from './persis
 import type { StoreAction } from './types';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 
-
 export interface StoreBundle<S = unknown> {
   store: ReturnType<typeof makeStoreFor<S>>;
   persistor: Persistor;
 }
 
-function makeStoreFor<S>(reducer: Reducer<S, StoreAction>, saga: ReturnType<typeof createSagaMiddleware>) {
+function makeStoreFor<S>(
+  reducer: Reducer<S, StoreAction>,
+  saga: ReturnType<typeof createSagaMiddleware>,
+) {
   return makeStore({
     reducer,
     middleware: () => new Tuple(saga),
@@ -50,10 +52,10 @@ export function configureStore<S>(
   storage: KeyValueStorage = keyValueStorage,
 ): Promise<StoreBundle<S>> {
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer(makePersistConfig<S>(storage), rootReducer) as unknown as Reducer<
-    S,
-    StoreAction
-  >;
+  const persistedReducer = persistReducer(
+    makePersistConfig<S>(storage),
+    rootReducer,
+  ) as unknown as Reducer<S, StoreAction>;
   const store = makeStoreFor<S>(persistedReducer, sagaMiddleware);
   sagaMiddleware.run(rootSaga);
 

@@ -6,9 +6,25 @@ import { buildRootSaga, orderedWatchers, WATCHER_ORDER } from './rootSaga';
 import type { StoreAction } from './types';
 
 const watchersPerSlice: Record<string, number> = {
-  startup: 3, user: 15, navigation: 2, jobSearch: 5, jobsSummary: 1, job: 4, experiments: 1,
-  tracking: 4, savedJobs: 2, savedSearches: 5, locations: 2, connection: 1, talentMatch: 1,
-  myCv: 9, jobsTaxonomy: 1, notifications: 8, happyPath: 3, news: 2, magazine: 2,
+  startup: 3,
+  user: 15,
+  navigation: 2,
+  jobSearch: 5,
+  jobsSummary: 1,
+  job: 4,
+  experiments: 1,
+  tracking: 4,
+  savedJobs: 2,
+  savedSearches: 5,
+  locations: 2,
+  connection: 1,
+  talentMatch: 1,
+  myCv: 9,
+  jobsTaxonomy: 1,
+  notifications: 8,
+  happyPath: 3,
+  news: 2,
+  magazine: 2,
 };
 
 describe('watcher start order', () => {
@@ -18,18 +34,25 @@ describe('watcher start order', () => {
     expect(pairs).toHaveLength(71);
     expect(new Set(pairs).size).toBe(71);
     const counted: Record<string, number> = {};
-    for (const [slice, names] of WATCHER_ORDER) counted[slice] = (counted[slice] ?? 0) + names.length;
+    for (const [slice, names] of WATCHER_ORDER)
+      counted[slice] = (counted[slice] ?? 0) + names.length;
     expect(counted).toEqual(watchersPerSlice);
   });
 
   it('starts a slice that appears at several places once per watcher, in order', () => {
     const user = Object.fromEntries(
-      WATCHER_ORDER.filter(([s]) => s === 'user').flatMap(([, names]) => names.map((n) => [n, function* () {}])),
+      WATCHER_ORDER.filter(([s]) => s === 'user').flatMap(([, names]) =>
+        names.map((n) => [n, function* () {}]),
+      ),
     );
-    const started = orderedWatchers({ user, connection: { loadIsConnected: function* () {} } }).map(([n]) => n);
+    const started = orderedWatchers({ user, connection: { loadIsConnected: function* () {} } }).map(
+      ([n]) => n,
+    );
     expect(started[0]).toBe('user.saveToken');
     expect(started.indexOf('user.logout')).toBeLessThan(started.indexOf('user.clearCookies'));
-    expect(started.indexOf('connection.loadIsConnected')).toBeLessThan(started.indexOf('user.setBugsnagUser'));
+    expect(started.indexOf('connection.loadIsConnected')).toBeLessThan(
+      started.indexOf('user.setBugsnagUser'),
+    );
     expect(started.at(-1)).toBe('user.productSubscriptionsRequest');
     expect(started).toHaveLength(16);
   });
@@ -65,7 +88,9 @@ describe('a throwing worker', () => {
 
     store.dispatch({ type: 'test/boom', data: 'throw' });
     expect(notify).toHaveBeenCalledTimes(1);
-    expect(notify.mock.calls[0]?.[1]).toMatchObject({ context: 'watcher connection.loadIsConnected' });
+    expect(notify.mock.calls[0]?.[1]).toMatchObject({
+      context: 'watcher connection.loadIsConnected',
+    });
 
     store.dispatch({ type: 'test/boom' });
     store.dispatch({ type: 'test/other' });

@@ -293,6 +293,21 @@ describe('malformed answers', () => {
     }
   });
 
+  it.each([
+    [ActionTypes.PROFILE_REQUEST_FAILURE, 'profileError'],
+    [
+      ActionTypes.PUSH_NOTIFICATION_SUBSCRIPTIONS_REQUEST_FAILURE,
+      'pushNotificationSubscriptionsError',
+    ],
+    [ActionTypes.PRODUCT_SUBSCRIPTIONS_REQUEST_FAILURE, 'productSubscriptionsError'],
+  ])('%s stores only a text as its error', (type, key) => {
+    const read = (error: unknown) =>
+      (reducer(defaultState, { type, data: { error } }) as unknown as Record<string, unknown>)[key];
+    expect(read('Something went wrong')).toBe('Something went wrong');
+    expect(read({ message: 'x' })).toBeNull();
+    expect(read(42)).toBeNull();
+  });
+
   it('a list answer that is not a list does not become one', () => {
     const state = reducer(defaultState, {
       type: ActionTypes.PUSH_NOTIFICATION_SUBSCRIPTIONS_REQUEST_SUCCESS,

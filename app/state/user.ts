@@ -230,9 +230,10 @@ function hasField(data: unknown, name: string): boolean {
   return isRecord(data) && Object.prototype.hasOwnProperty.call(data, name);
 }
 
+// The workers put a text; anything else an action carries is not stored as one.
 function actionError(data: unknown): string | null {
   const error = field(data, 'error');
-  return error === undefined ? null : (error as string | null);
+  return typeof error === 'string' ? error : null;
 }
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
