@@ -186,20 +186,7 @@ describe('built-in job taxonomy', () => {
     ]);
     expect(['1', '2', '3'].map((id) => childrenOf(positions, id).length)).toEqual([7, 17, 30]);
     const rows = byId(positions);
-    expect(
-      [
-        ['10479', 'Headteacher', '1'],
-        ['10805', 'Deputy Headteacher', '1'],
-        ['10804', 'Teacher', '2'],
-        ['10811', 'Lecturer', '2'],
-        ['10815', 'Teaching Assistant', '2'],
-        ['10803', 'Business Manager/Bursar', '3'],
-        ['70040', 'Other Office and Administrative Positions', '3'],
-        ['70048', 'Other Pastoral/Welfare Positions', '3'],
-        ['70056', 'Other Support Positions', '3'],
-        ['70058', 'Other Facilities Positions', '3'],
-      ].map(([id]) => [id, rows.get(id!)?.name, rows.get(id!)?.parent]),
-    ).toEqual([
+    const expected = [
       ['10479', 'Headteacher', '1'],
       ['10805', 'Deputy Headteacher', '1'],
       ['10804', 'Teacher', '2'],
@@ -210,7 +197,10 @@ describe('built-in job taxonomy', () => {
       ['70048', 'Other Pastoral/Welfare Positions', '3'],
       ['70056', 'Other Support Positions', '3'],
       ['70058', 'Other Facilities Positions', '3'],
-    ]);
+    ];
+    expect(expected.map(([id]) => [id, rows.get(id!)?.name, rows.get(id!)?.parent])).toEqual(
+      expected,
+    );
     const others = childrenOf(positions, '3').filter((r) => String(r.name).startsWith('Other'));
     expect(others.map((r) => r.id)).toEqual(['70040', '70048', '70056', '70058']);
     for (const row of positions.filter((r) => r.parent !== null)) {
