@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from '@reduxjs/toolkit';
 import { buildApiSettings } from '../config/ApiSettings';
 import { createApi } from '../services/api';
 import crashReporter from '../services/crashReporter';
@@ -7,6 +9,7 @@ import { deferred, flush, makeSagaStore, type Deferred } from '../../test/helper
 import { useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { eventually } from '../../test/eventually';
 import * as ActionTypes from './ActionTypes';
+import { configureStore } from './configureStore';
 import connection, { setIsConnected } from './connection';
 import magazine, {
   LATEST_ISSUE_FAILURE_MESSAGE,
@@ -29,6 +32,8 @@ import magazine, {
   setMagazineIssueType,
   type MagazineApi,
 } from './magazine';
+import news, { setTab } from './news';
+import { REDUCER_VERSION_KEY, reducerVersion, STORAGE_KEY } from './persistConfig';
 
 useNodeFetch();
 
@@ -291,5 +296,39 @@ describe('magazine watchers', () => {
       expect(getMagazinePastIssues(run.state())).toEqual([{ tid: '7' }]);
       run.stop();
     });
+  });
+});
+
+describe('the magazine and news slices between runs', () => {
+  const STORED_KEY = `persist:${STORAGE_KEY}`;
+
+  it('keep the chosen edition only', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, reducerVersion);
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      JSON.stringify({
+        magazine: JSON.stringify({ issueType: 'fe', latestIssue: { articles: [{ nid: 1 }] } }),
+        news: JSON.stringify({ currentTab: 'magazine' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const reducer = combineReducers({ magazine, news });
+    const { store } = await configureStore(reducer, function* idle() {});
+    expect(store.getState().magazine).toEqual({ ...defaultState, issueType: 'fe' });
+    expect(store.getState().news.currentTab).toBe('news');
+
+    store.dispatch(setMagazineIssueType('scotland'));
+    store.dispatch(requestMagazinePastIssuesSuccess([{ tid: '1' }]));
+    store.dispatch(setTab('magazine'));
+    const stored = jest.mocked(AsyncStorage.setItem).mock.calls;
+    await eventually(() =>
+      expect(
+        stored.some(([key, value]) => key === STORED_KEY && String(value).includes('scotland')),
+      ).toBe(true),
+    );
+    const written = JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'magazine']);
+    expect(JSON.parse(written.magazine)).toEqual({ issueType: 'scotland' });
   });
 });

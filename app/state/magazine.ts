@@ -4,6 +4,7 @@ import { errorText, field, isRecord } from '../lib/records';
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import { isConnectedSelector } from './connection';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 
 // ---- Shapes ----
@@ -286,3 +287,10 @@ export function sagas(api: MagazineApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'magazine',
+  reducer: magazineReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: ['issueType'],
+});

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { errorText } from '../lib/records';
 import * as ActionTypes from './ActionTypes';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 
 // ---- Shapes ----
@@ -236,3 +237,10 @@ export function sagas(api: NewsApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'news',
+  reducer: newsReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});

@@ -5,8 +5,10 @@ import { slice as jobSearch } from './jobSearch';
 import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
 import { slice as locations } from './locations';
+import { slice as magazine } from './magazine';
 import { slice as messageBar } from './messageBar';
 import { slice as navigation } from './navigation';
+import { slice as news } from './news';
 import { slice as notifications } from './notifications';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
@@ -32,6 +34,8 @@ export const SLICES = [
   jobsTaxonomy,
   settings,
   notifications,
+  news,
+  magazine,
 ] as const;
 
 export type Slices = typeof SLICES;
