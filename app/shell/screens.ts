@@ -4,6 +4,9 @@ import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegi
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
+import NewsHomeScreen from '../screens/news/home/NewsHomeScreen';
+import MagazineIssueScreen from '../screens/news/magazine/MagazineIssueScreen';
+import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssuesScreen';
 import * as RouteNames from '../navigation/RouteNames';
 
 // The screen drawn for each route name. A route without an entry shows the shared
@@ -15,4 +18,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
+  [RouteNames.NEWS_HOME_SCREEN]: NewsHomeScreen,
+  [RouteNames.MAGAZINE_PAST_ISSUES_SCREEN]: MagazinePastIssuesScreen,
+  [RouteNames.MAGAZINE_ISSUE_SCREEN]: MagazineIssueScreen,
 });
