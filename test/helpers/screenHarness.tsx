@@ -14,6 +14,9 @@ import { Provider } from 'react-redux';
 import rootReducers from '../../app/state/rootReducers';
 import type { StoreAction } from '../../app/state/types';
 
+// The options each route's screen set last, by route name.
+const routeOptions = new Map<string, Record<string, unknown>>();
+
 // A stack navigator with the real stack router and no native views. Every route stays
 // mounted, as in the app's stacks; each screen's header title (set through `setOptions`)
 // is drawn above it, and the top route carries the test id "top-<route name>".
@@ -32,6 +35,7 @@ function HarnessStack({
     <NavigationContent>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key]!;
+        routeOptions.set(route.name, descriptor.options as Record<string, unknown>);
         const title = (descriptor.options as { headerTitle?: unknown }).headerTitle;
         return (
           <View key={route.key} testID={index === state.index ? `top-${route.name}` : undefined}>
@@ -68,6 +72,7 @@ export function renderScreens({
   initialRouteName,
   underneath,
 }: HarnessOptions) {
+  routeOptions.clear();
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as StoreAction);
@@ -100,5 +105,7 @@ export function renderScreens({
     navigationRef,
     types: () => actions.map((action) => action.type),
     dispatch: (action: StoreAction) => store.dispatch(action as never),
+    // The screen options (title, header parts) a route holds now.
+    optionsOf: (name: string) => routeOptions.get(name),
   };
 }
