@@ -39,7 +39,7 @@ export function renderNewsScreen(
   const stubs = Object.fromEntries(OPENED_ROUTES.map((name) => [name, RouteStub]));
   const view = renderScreens({
     preloadedState,
-    routes: { [routeName]: WithSheet, ...stubs, ...routes },
+    routes: { ...stubs, ...routes, [routeName]: WithSheet },
     initialRouteName: routeName,
   });
   const currentRoute = () => view.navigationRef.current?.getCurrentRoute();

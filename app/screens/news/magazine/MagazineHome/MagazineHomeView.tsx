@@ -45,6 +45,27 @@ const useNativeDriver = Platform.OS !== 'web';
 const SCROLL_EVENT_MS = Platform.OS === 'ios' ? 16 : 32;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The featured picture follows the list's offset: it fades out from a quarter of its height
+// to its full height, and grows by a tenth while the list is pulled down past its top.
+export function featuredPictureMotion(scrollY: Animated.Value) {
+  return {
+    opacity: scrollY.interpolate({
+      inputRange: [0, H / 4, H],
+      outputRange: [1, 1, 0],
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      {
+        scale: scrollY.interpolate({
+          inputRange: [-100, 0],
+          outputRange: [1.1, 1],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
+
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<KeyedArticle>);
 
 function Featured({
@@ -150,25 +171,7 @@ function MagazineHomeViewInner({
 }: MagazineHomeViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   // Made once: new interpolations on every render would be attached to the picture again.
-  const pictureMotion = useMemo(
-    () => ({
-      opacity: scrollY.interpolate({
-        inputRange: [0, H / 4, H],
-        outputRange: [1, 1, 0],
-        extrapolate: 'clamp',
-      }),
-      transform: [
-        {
-          scale: scrollY.interpolate({
-            inputRange: [-100, 0],
-            outputRange: [1.1, 1],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    }),
-    [scrollY],
-  );
+  const pictureMotion = useMemo(() => featuredPictureMotion(scrollY), [scrollY]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
     [scrollY],

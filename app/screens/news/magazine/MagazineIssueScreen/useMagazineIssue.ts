@@ -38,20 +38,24 @@ export function useMagazineIssue(
       if (request !== latest.current) return;
       setState({ loading: false, issueData, hasError: issueData === null });
     };
-    Promise.resolve()
-      .then(() => client.getMagazineIssueById({ issueId }))
-      .then(
-        (answer) =>
-          settle(answer?.ok && isRecord(answer.data) ? (answer.data as MagazineIssue) : null),
-        (error: unknown) => {
-          crashReporter.notify(error, {
-            context: FETCH_ISSUE_FAILURE_CONTEXT,
-            metadata: { issueId },
-            severity: 'warning',
-          });
-          settle(null);
-        },
-      );
+    let pending: Promise<{ ok: boolean; data?: unknown }>;
+    try {
+      pending = Promise.resolve(client.getMagazineIssueById({ issueId }));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (answer) =>
+        settle(answer?.ok && isRecord(answer.data) ? (answer.data as MagazineIssue) : null),
+      (error: unknown) => {
+        crashReporter.notify(error, {
+          context: FETCH_ISSUE_FAILURE_CONTEXT,
+          metadata: { issueId },
+          severity: 'warning',
+        });
+        settle(null);
+      },
+    );
   }, [client, issueId]);
 
   useEffect(() => {
