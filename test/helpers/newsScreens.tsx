@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import RouteNames from '../../app/navigation/RouteNames';
 import * as ActionTypes from '../../app/state/ActionTypes';
+import type { WatchersBySlice } from '../../app/state/rootSaga';
 import type { StoreAction } from '../../app/state/types';
 import { renderScreens, RouteStub } from './screenHarness';
 
@@ -21,13 +22,19 @@ export interface NewsScreenOptions {
   initialParams?: object;
   // Screens that replace the stand-ins of opened routes.
   routes?: Record<string, ComponentType<any>>;
+  watchers?: WatchersBySlice;
 }
 
 // Renders a News tab screen in the app's store (no watchers) inside a stack that records
 // the routes it opens, with the action sheet drawn in JavaScript so its options can be pressed.
 export function renderNewsScreen(
   Screen: ComponentType<any>,
-  { preloadedState, routeName = RouteNames.NEWS_HOME_SCREEN, routes }: NewsScreenOptions = {},
+  {
+    preloadedState,
+    routeName = RouteNames.NEWS_HOME_SCREEN,
+    routes,
+    watchers,
+  }: NewsScreenOptions = {},
 ) {
   function WithSheet(props: object) {
     return (
@@ -39,6 +46,7 @@ export function renderNewsScreen(
   const stubs = Object.fromEntries(OPENED_ROUTES.map((name) => [name, RouteStub]));
   const view = renderScreens({
     preloadedState,
+    watchers,
     routes: { ...stubs, ...routes, [routeName]: WithSheet },
     initialRouteName: routeName,
   });

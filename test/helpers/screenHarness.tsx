@@ -12,6 +12,8 @@ import React, { createRef, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import rootReducers from '../../app/state/rootReducers';
+import createSagaMiddleware from 'redux-saga';
+import { buildRootSaga, type WatchersBySlice } from '../../app/state/rootSaga';
 import type { StoreAction } from '../../app/state/types';
 
 // The options each route's screen set last, by route name.
@@ -62,17 +64,21 @@ export interface HarnessOptions {
   initialParams?: object;
   // A route below the first one, so that going back has somewhere to go.
   underneath?: string;
+  // Watchers to run, e.g. `{ news: sagas(api) }`; none by default.
+  watchers?: WatchersBySlice;
 }
 
-// Renders screens inside a real store (every root reducer, no watchers) and a stack,
+// Renders screens inside a real store (every root reducer, the given watchers) and a stack,
 // recording each dispatched action.
 export function renderScreens({
   preloadedState,
   routes,
   initialRouteName,
   underneath,
+  watchers,
 }: HarnessOptions) {
   routeOptions.clear();
+  const saga = createSagaMiddleware();
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as StoreAction);
@@ -81,9 +87,10 @@ export function renderScreens({
   const store = configureStore({
     reducer: combineReducers(rootReducers),
     preloadedState: preloadedState as never,
-    middleware: () => new Tuple(record),
+    middleware: () => (watchers ? new Tuple(record, saga) : new Tuple(record)),
     devTools: false,
   });
+  if (watchers) saga.run(buildRootSaga(watchers));
   const Stack = createHarnessStack();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const first = underneath ?? initialRouteName;
