@@ -229,6 +229,13 @@ export interface MagazineApi {
 const hasBody = (answer: MagazineAnswer | undefined) =>
   answer?.data !== undefined && answer.data !== null;
 
+// An ok answer with a body is the outcome; anything else fails with the service's message
+// (only a failed answer carries one) or the fixed text.
+function failureOf(answer: MagazineAnswer | undefined, fallback: string): string | undefined {
+  if (answer?.ok && hasBody(answer)) return undefined;
+  return (answer?.ok ? undefined : errorText(answer?.data)) ?? fallback;
+}
+
 export function* requestMagazineLatestIssueSaga(api: MagazineApi) {
   // Both as they stand before the call: going offline meanwhile does not silence the report.
   const issueType: string = yield select(getMagazineIssueType);
@@ -236,16 +243,13 @@ export function* requestMagazineLatestIssueSaga(api: MagazineApi) {
   const answer: MagazineAnswer | undefined = yield call([api, api.getMagazineLatestIssue], {
     issueType,
   });
-  if (answer?.ok && hasBody(answer)) {
-    // A body carrying an `error` is still the issue shown (an empty one).
-    yield put(requestMagazineLatestIssueSuccess(answer.data));
-  } else if (answer?.ok) {
-    yield put(requestMagazineLatestIssueFailure(LATEST_ISSUE_FAILURE_MESSAGE));
-  } else {
-    yield put(
-      requestMagazineLatestIssueFailure(errorText(answer?.data) ?? LATEST_ISSUE_FAILURE_MESSAGE),
-    );
-  }
+  const failure = failureOf(answer, LATEST_ISSUE_FAILURE_MESSAGE);
+  // A body carrying an `error` is still the issue shown (an empty one).
+  yield put(
+    failure === undefined
+      ? requestMagazineLatestIssueSuccess(answer?.data)
+      : requestMagazineLatestIssueFailure(failure),
+  );
   if (wasOnline && (!hasBody(answer) || field(answer?.data, 'error') !== undefined)) {
     yield call([crashReporter, crashReporter.notify], new Error(MAGAZINE_DATA_ERROR), {
       context: `${MAGAZINE_DATA_ERROR_CONTEXT}${issueType}`,
@@ -258,15 +262,12 @@ export function* requestMagazinePastIssuesSaga(api: MagazineApi) {
   const answer: MagazineAnswer | undefined = yield call([api, api.getMagazinePastIssues], {
     issueType,
   });
-  if (answer?.ok && hasBody(answer)) {
-    yield put(requestMagazinePastIssuesSuccess(answer.data));
-  } else if (answer?.ok) {
-    yield put(requestMagazinePastIssuesFailure(PAST_ISSUES_FAILURE_MESSAGE));
-  } else {
-    yield put(
-      requestMagazinePastIssuesFailure(errorText(answer?.data) ?? PAST_ISSUES_FAILURE_MESSAGE),
-    );
-  }
+  const failure = failureOf(answer, PAST_ISSUES_FAILURE_MESSAGE);
+  yield put(
+    failure === undefined
+      ? requestMagazinePastIssuesSuccess(answer?.data)
+      : requestMagazinePastIssuesFailure(failure),
+  );
 }
 
 export function sagas(api: MagazineApi): Watchers {

@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, FlatList, Platform, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { NewsErrorView } from '../../NewsErrorView';
 import { Loader } from '../../../../components/Loader';
 import { TrackedButton } from '../../../../components/TrackedButton';
 import { TrackedTouchable } from '../../../../components/TrackedTouchable';
 import type { MagazineArticle, MagazinePastIssue } from '../../../../state/magazine';
-import { AppIcon, Images } from '../../../../theme';
+import { AppIcon } from '../../../../theme';
 import { ArticleCard } from '../../ArticleCard';
 import { joinFacts, readTimeText, shortMonthDay } from '../../articleText';
 import { keyedArticles, keyOfEntry, type KeyedArticle } from '../articleList';
@@ -196,20 +196,7 @@ function MagazineHomeViewInner({
 
   if (loading && articles.length === 0) return <Loader containerStyle={styles.fill} />;
   if (hasError) {
-    return (
-      <Dialog
-        emoji={Images.dialogNewsError}
-        heading="Something went wrong"
-        subText="Please try again"
-        buttonOne={{
-          title: 'Retry',
-          onPress: onRetry,
-          qoEventName: MAGAZINE_EVENTS.retry,
-          qoKey: MAGAZINE_EVENTS.retry,
-        }}
-        containerStyle={styles.fill}
-      />
-    );
+    return <NewsErrorView onRetry={onRetry} qoEventName={MAGAZINE_EVENTS.retry} />;
   }
 
   const pictureUrl = text(featured?.image);

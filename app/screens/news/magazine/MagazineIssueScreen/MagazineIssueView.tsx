@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { NewsErrorView } from '../../NewsErrorView';
 import { Loader } from '../../../../components/Loader';
 import { TrackedTouchable } from '../../../../components/TrackedTouchable';
 import { articlesOf, type MagazineIssue } from '../../../../state/magazine';
-import { Colors, Fonts, Images, Metrics, systemColors } from '../../../../theme';
+import { Colors, Fonts, Metrics, systemColors } from '../../../../theme';
 import { keyedArticles, keyOfEntry, type KeyedArticle } from '../articleList';
 import { coverShadow } from '../PastIssueRow';
 import { MagazineArticleRow } from './MagazineArticleRow';
@@ -62,20 +62,7 @@ export function MagazineIssueView({
 
   if (loading) return <Loader containerStyle={styles.screen} />;
   if (hasError) {
-    return (
-      <Dialog
-        emoji={Images.dialogNewsError}
-        heading="Something went wrong"
-        subText="Please try again"
-        buttonOne={{
-          title: 'Retry',
-          onPress: onRetry,
-          qoEventName: ISSUE_RETRY_EVENT,
-          qoKey: ISSUE_RETRY_EVENT,
-        }}
-        containerStyle={styles.screen}
-      />
-    );
+    return <NewsErrorView onRetry={onRetry} qoEventName={ISSUE_RETRY_EVENT} />;
   }
 
   const header = (
