@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 import { errorText, field, isRecord, type AnyRecord } from '../lib/records';
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
@@ -35,6 +35,7 @@ import {
   type MyCvItem,
 } from './myCvProfile';
 import { talentMatchOptInSelector } from './talentMatch';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 import {
   positionSelector,
@@ -377,18 +378,22 @@ export const myCvDetailsMissingSelector = createSelector(
         suggestedAgeRanges: profile.suggestedWorkplaceAgeRanges,
       }),
     ),
-  { memoizeOptions: { resultEqualityCheck: sameItems } },
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
-export const myCvDetailsFirstMissingItemSelector = (state: WithMyCv): MyCvItem | undefined =>
-  myCvDetailsMissingSelector(state as never)[0];
+// What the prompt's selectors read across the store.
+export type ProfilePromptState = Parameters<typeof myCvDetailsMissingSelector>[0] & WithMyCv;
+
+export const myCvDetailsFirstMissingItemSelector = (
+  state: ProfilePromptState,
+): MyCvItem | undefined => myCvDetailsMissingSelector(state)[0];
 
 // The number of missing items when the prompt may show, else a falsy value. Readers must
 // use it as a truth value: a bare 0 outside a text crashes the native renderer.
-export const showMyCvDetailsCtaSelector = (state: WithMyCv): number | false =>
+export const showMyCvDetailsCtaSelector = (state: ProfilePromptState): number | false =>
   state.features?.showMyCvDetails === true &&
   sliceOf(state).showMyCvDetailsCta === true &&
-  myCvDetailsMissingSelector(state as never).length;
+  myCvDetailsMissingSelector(state).length;
 
 // The share of the seventeen profile values that are filled, from 0 to 1.
 export const myCvCompletePercentageSelector = createSelector(
@@ -589,3 +594,11 @@ export function sagas(api: MyCvApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'myCv',
+  reducer: myCvReducer,
+  sagas: ({ api }) => sagas(api),
+  // The option lists only: no personal field is ever stored.
+  persisted: ['defaultFieldsOptions'],
+});

@@ -6,11 +6,13 @@ import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
 import { slice as locations } from './locations';
 import { slice as messageBar } from './messageBar';
+import { slice as myCv } from './myCv';
 import { slice as navigation } from './navigation';
 import { slice as notifications } from './notifications';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
 import { slice as startup } from './startup';
+import { slice as talentMatch } from './talentMatch';
 import { slice as tracking } from './tracking';
 import { slice as user } from './user';
 
@@ -29,6 +31,8 @@ export const SLICES = [
   features,
   locations,
   connection,
+  talentMatch,
+  myCv,
   jobsTaxonomy,
   settings,
   notifications,

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { errorText, isRecord } from '../lib/records';
 import * as ActionTypes from './ActionTypes';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 import { userIdSelector, userTokenSelector } from './user';
 
@@ -126,3 +127,10 @@ export function sagas(api: TalentMatchApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'talentMatch',
+  reducer: talentMatchReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});
