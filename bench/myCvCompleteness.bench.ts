@@ -10,27 +10,10 @@ import {
 import { completeShare, missingItems, NO_PLACE } from '../app/state/myCvProfile';
 import { talentMatchInfoRequestSuccess } from '../app/state/talentMatch';
 import type { StoreAction } from '../app/state/types';
+import { FULL_PROFILE } from '../test/helpers/careerProfile';
 import { now } from './harness';
 
 const ROUNDS = 2000;
-
-const FULL_PROFILE = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  emailAddress: 'ann@example.com',
-  mobile: '07700 900000',
-  postcode: 'N1 1AA',
-  dateOfBirth: '12/05/1980',
-  country: 'Ireland',
-  ageRanges: [{ id: '3', name: '7-11' }],
-  subjectsTaught: [{ id: 'Music', name: 'Music' }],
-  languagesSpoken: [{ id: 'fra', name: 'French', value: 'Fluent' }],
-  passports: [{ id: 'Ireland', name: 'Ireland' }],
-  curriculumsTaught: [{ id: 'US curriculum', name: 'US curriculum' }],
-  aspirationalLocations: [{ name: 'London' }],
-  higherEducation: [{ subject: 'Maths', qualification: 'BSc', id: 1 }],
-  teacherTrainings: [{ qualification: 'iPGCE', location_name: 'Ireland' }],
-};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

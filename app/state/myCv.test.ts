@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
+import { FULL_PROFILE } from '../../test/helpers/careerProfile';
 import { deepFreeze } from '../../test/helpers/deepFreeze';
 import { deferred, flush, makeSagaStore } from '../../test/helpers/sagaStore';
 import crashReporter from '../services/crashReporter';
@@ -507,25 +508,7 @@ describe('profile prompt selectors in the store', () => {
         ...signedIn,
         profileData: { teachingFromYear: { value: '1999' }, position: { value: 'Teacher' } },
       },
-      myCv: reduce([
-        MyCvInfoRequestSuccess({
-          firstName: 'Ann',
-          lastName: 'Lee',
-          emailAddress: 'a@example.com',
-          mobile: '1',
-          postcode: 'N1',
-          dateOfBirth: '12/05/1980',
-          country: 'Ireland',
-          ageRanges: [{ id: '1', name: '3-5' }],
-          subjectsTaught: [{ id: 'Music', name: 'Music' }],
-          languagesSpoken: [{ id: 'fra', name: 'French', value: 'Fluent' }],
-          passports: [{ id: 'Ireland', name: 'Ireland' }],
-          curriculumsTaught: [{ id: 'US curriculum', name: 'US curriculum' }],
-          aspirationalLocations: [{ name: 'Leeds' }],
-          higherEducation: [{ subject: 'Maths', qualification: 'BSc', id: 1 }],
-          teacherTrainings: [{ qualification: 'iPGCE' }],
-        }),
-      ]),
+      myCv: reduce([MyCvInfoRequestSuccess(structuredClone(FULL_PROFILE) as never)]),
     };
     expect(myCvDetailsMissingSelector(full)).toEqual([]);
     expect(myCvDetailsFirstMissingItemSelector(full)).toBeUndefined();

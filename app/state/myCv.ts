@@ -505,6 +505,23 @@ function* putOptions(
   yield put(next.length > 0 ? set(next) : reset());
 }
 
+// After a save that holds `key`, the suggestion keeps only the rows the profile still lacks.
+function cleanUpAfterSave(
+  key: keyof MyCvInfo,
+  suggestedSelector: (state: WithMyCv) => readonly FieldOption[],
+  savedSelector: (state: WithMyCv) => unknown,
+  afterSave: (suggestion: readonly FieldOption[], saved: unknown) => FieldOption[] | null,
+  set: (rows: FieldOption[]) => StoreAction,
+  reset: () => StoreAction,
+) {
+  return function* cleanUp(action: StoreAction): Effects {
+    if (!isRecord(action.data) || !(key in action.data)) return;
+    const suggestion = (yield select(suggestedSelector)) as readonly FieldOption[];
+    const saved = (yield select(savedSelector)) as unknown;
+    yield* putOptions(afterSave(suggestion, saved), set, reset);
+  };
+}
+
 export function* addSuggestedSubjectsTaughtSaga(action: StoreAction): Effects {
   const searched = field(field(action.data, 'searchDetails'), 'subjects');
   const taught = (yield select(subjectsTaughtSelector)) as unknown;
@@ -515,16 +532,14 @@ export function* addSuggestedSubjectsTaughtSaga(action: StoreAction): Effects {
   );
 }
 
-export function* updateSuggestedSubjectsTaughtSaga(action: StoreAction): Effects {
-  if (!isRecord(action.data) || !('subjectsTaught' in action.data)) return;
-  const suggestion = (yield select(suggestedSubjectsTaughtSelector)) as readonly FieldOption[];
-  const saved = (yield select(subjectsTaughtSelector)) as unknown;
-  yield* putOptions(
-    subjectSuggestionAfterSave(suggestion, saved),
-    myCvSetSuggestedSubjectsTaught,
-    myCvResetSuggestedSubjectsTaught,
-  );
-}
+export const updateSuggestedSubjectsTaughtSaga = cleanUpAfterSave(
+  'subjectsTaught',
+  suggestedSubjectsTaughtSelector,
+  subjectsTaughtSelector,
+  subjectSuggestionAfterSave,
+  myCvSetSuggestedSubjectsTaught,
+  myCvResetSuggestedSubjectsTaught,
+);
 
 // Reads the workplaces of the search that has just landed.
 export function* addSuggestedWorkplaceAgeRangesSaga(): Effects {
@@ -537,16 +552,14 @@ export function* addSuggestedWorkplaceAgeRangesSaga(): Effects {
   );
 }
 
-export function* updateSuggestedWorkplaceAgeRangesSaga(action: StoreAction): Effects {
-  if (!isRecord(action.data) || !('ageRanges' in action.data)) return;
-  const suggestion = (yield select(suggestedWorkplaceAgeRangesSelector)) as readonly FieldOption[];
-  const saved = (yield select(ageRangesSelector)) as unknown;
-  yield* putOptions(
-    ageRangeSuggestionAfterSave(suggestion, saved),
-    myCvSetSuggestedWorkplaceAgeRanges,
-    myCvResetSuggestedWorkplaceAgeRanges,
-  );
-}
+export const updateSuggestedWorkplaceAgeRangesSaga = cleanUpAfterSave(
+  'ageRanges',
+  suggestedWorkplaceAgeRangesSelector,
+  ageRangesSelector,
+  ageRangeSuggestionAfterSave,
+  myCvSetSuggestedWorkplaceAgeRanges,
+  myCvResetSuggestedWorkplaceAgeRanges,
+);
 
 export function sagas(api: MyCvApi): Watchers {
   return {

@@ -1,3 +1,4 @@
+import { FULL_PROFILE as SAMPLE_PROFILE } from '../../test/helpers/careerProfile';
 import { deepFreeze } from '../../test/helpers/deepFreeze';
 import { EMPTY_MY_CV_FIELDS } from './myCvRecords';
 import {
@@ -16,23 +17,7 @@ import {
 
 const row = (id: string, name: string) => ({ id, name });
 
-const FULL_PROFILE = deepFreeze({
-  firstName: 'Ann',
-  lastName: 'Lee',
-  emailAddress: 'ann@example.com',
-  mobile: '07700 900000',
-  postcode: 'N1 1AA',
-  dateOfBirth: '12/05/1980',
-  country: 'Ireland',
-  ageRanges: [row('3', '7-11')],
-  subjectsTaught: [row('Music', 'Music')],
-  languagesSpoken: [{ id: 'fra', name: 'French', value: 'Fluent' }],
-  passports: [row('Ireland', 'Ireland')],
-  curriculumsTaught: [row('US curriculum', 'US curriculum')],
-  aspirationalLocations: [{ name: 'London' }],
-  higherEducation: [{ subject: 'Maths', qualification: 'BSc', id: 1 }],
-  teacherTrainings: [{ qualification: 'iPGCE', location_name: 'Ireland' }],
-});
+const FULL_PROFILE = deepFreeze(structuredClone(SAMPLE_PROFILE));
 
 const input = (over: Partial<MissingItemsInput> = {}): MissingItemsInput => ({
   profile: EMPTY_MY_CV_FIELDS as never,
