@@ -1,6 +1,7 @@
 import { fakeDevice } from '../../test/helpers/fakeDevice';
 import { fakeXhr } from '../../test/helpers/fakeXhr';
 import { makeSagaStore } from '../../test/helpers/sagaStore';
+import type { NavRoute } from '../navigation/activeRoute';
 import { ROUTE_TRACKING } from '../navigation/routeTree';
 import * as R from '../navigation/RouteNames';
 import { initQo } from '../services/tracker/trackerContext';
@@ -22,7 +23,7 @@ import tracking, {
 } from './tracking';
 import { syncToken } from './user';
 
-const route = (name: string, params: Record<string, unknown> = {}) => ({
+const route = (name: string, params: Record<string, unknown> = {}): NavRoute => ({
   key: `${name}-1`,
   name,
   params: { ...ROUTE_TRACKING[name], ...params },

@@ -16,6 +16,7 @@ import {
   sortSearchUrlFromSearchData,
 } from './jobSearch';
 import { lastSearchUrlSelector, setLastSearchUrl } from './navigation';
+import { defineSlice } from './slice';
 import { startupLoadingSelector } from './startup';
 import type { StoreAction, Watchers } from './types';
 
@@ -318,3 +319,10 @@ export function sagas(_api: unknown, tracker: TrackerContext, device: DeviceInfo
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'tracking',
+  reducer: trackingReducer,
+  sagas: ({ api, tracker, device }) => sagas(api, tracker, device),
+  persisted: ['cookies'],
+});

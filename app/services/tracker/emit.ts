@@ -39,7 +39,7 @@ export async function emit(
 ): Promise<EmitResult> {
   delete context.overrideHeaders.Cookie;
   const now = Date.now();
-  const kept = (cookies ?? [])
+  const kept = (Array.isArray(cookies) ? cookies : [])
     .map(cookieFromRecord)
     .filter((cookie) => cookie !== undefined && isUnexpired(cookie, now))
     .map((cookie) => setCookieText(cookie!))
