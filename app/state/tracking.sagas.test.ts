@@ -1,4 +1,6 @@
 import { fakeDevice } from '../../test/helpers/fakeDevice';
+import { recordingStore } from '../../test/recordingStore';
+import ApiSettings from '../config/ApiSettings';
 import { fakeXhr } from '../../test/helpers/fakeXhr';
 import { makeSagaStore } from '../../test/helpers/sagaStore';
 import type { NavRoute } from '../navigation/activeRoute';
@@ -8,7 +10,8 @@ import { initQo } from '../services/tracker/trackerContext';
 import * as ActionTypes from './ActionTypes';
 import jobSearch, { searchRequest, searchRequestFailure, searchRequestSuccess } from './jobSearch';
 import navigation from './navigation';
-import settings from './settings';
+import { makeServices, makeWatchers, rootReducer } from './createAppStore';
+import settings, { setQoEnabled } from './settings';
 import startup, { defaultState as startupDefaults } from './startup';
 import tracking, {
   defaultState,
@@ -280,5 +283,37 @@ describe('loading more results', () => {
     expect(actions[at]!.data).toEqual({ metadata: merged });
     expect(actions[at + 1]!.type).toBe(ActionTypes.TRACK_PAGE_VIEW);
     expect(actions.map((a) => a.type)).not.toContain(ActionTypes.SET_LAST_SEARCH_URL);
+  });
+});
+
+describe('in the app’s store', () => {
+  it('makes the tracker for the site host and sends a screen’s page view once tracking is on', async () => {
+    const { Dimensions } = jest.requireActual('react-native');
+    const window = Dimensions.get('window');
+    const made = makeServices();
+    expect(made.tracker.location.hostname).toBe('www.example-kiv.test');
+    expect(made.tracker.overrideHeaders['user-agent']).toBe(ApiSettings.userAgent);
+
+    const xhr = fakeXhr();
+    made.tracker.XMLHttpRequest = xhr.XMLHttpRequest;
+    made.tracker._qo.endpoint = 'https://www.example-kiv.test/api/events';
+    const api = new Proxy({} as typeof made.api, {
+      get: () => jest.fn(() => new Promise(() => undefined)),
+    });
+    const app = recordingStore(rootReducer, makeWatchers({ ...made, api }));
+    stores.push(app);
+    app.store.dispatch(setQoEnabled(true));
+    app.store.dispatch({ type: ActionTypes.DONE_STARTUP_LOADING });
+    app.store.dispatch(openScreenEvent(route(R.JOBS_HOME_SCREEN), undefined) as never);
+    const request = await xhr.sent(0);
+    expect(JSON.parse(request.body!)).toMatchObject({
+      event: 'page_view',
+      asset: { type: 'job.home' },
+      page: { section: 'jobs', type: 'job.home', referrer: null },
+      screen: {
+        width: Math.min(window.width, window.height),
+        height: Math.max(window.width, window.height),
+      },
+    });
   });
 });

@@ -38,6 +38,17 @@ describe('initQo', () => {
   });
 
   it.each([
+    ['1', null],
+    ['', 'https://www.example-kiv.test/api/events'],
+  ])('with TEST_ENV=%p the collector is %p', (testEnv, endpoint) => {
+    jest.isolateModules(() => {
+      jest.doMock('../buildConfig', () => ({ readBuildExtra: () => ({ TEST_ENV: testEnv }) }));
+      const isolated: typeof import('./trackerContext') = require('./trackerContext');
+      expect(isolated.initQo('example.test', 1, 1, 'UA')._qo.endpoint).toBe(endpoint);
+    });
+  });
+
+  it.each([
     ['x-dev.site', 'development'],
     ['my-dev.kiv.test', 'development'],
     ['development.kiv.test', 'development'],
