@@ -26,7 +26,7 @@ import {
 } from '../../components/locationAlerts';
 import { TrackedTouchable } from '../../components/TrackedTouchable';
 import RouteNames from '../../navigation/RouteNames';
-import deviceInfo from '../../services/deviceInfo';
+import deviceInfo from '../../config/deviceInfo';
 import {
   DATE_SORT,
   DISTANCE_SORT,
