@@ -30,7 +30,7 @@ import {
 import { BrowseCategoryTile } from './BrowseCategoryTile';
 import { JobsHomeScreen } from './JobsHomeScreen';
 
-jest.mock('../search/CustomSearchBar', () => {
+jest.mock('../../components/CustomSearchBar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     CustomSearchBar: (props: Record<string, unknown>) => (

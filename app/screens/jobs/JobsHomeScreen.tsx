@@ -68,7 +68,7 @@ import {
   type UserLocation,
 } from '../../state/user';
 import { Colors, Fonts, Metrics, hexToRgb, systemColors } from '../../theme';
-import { CustomSearchBar } from '../search/CustomSearchBar';
+import { CustomSearchBar } from '../../components/CustomSearchBar';
 import { BrowseCategoryTile } from './BrowseCategoryTile';
 import { browseItemStyles } from './browseItemStyles';
 import { MyJobsMenuItem } from './MyJobsMenuItem';
