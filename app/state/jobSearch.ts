@@ -543,6 +543,10 @@ export const selectedFacetLocationSelector = facetValueSelector('locations');
 export const selectedFacetPointSelector = facetValueSelector('point');
 export const selectedFacetDisplayLocationSelector = facetValueSelector('displayLocation');
 
+// The distance steps in miles; a `maxdistance` value is an index into them.
+export const distanceValuesSelector = (state: WithJobSearch): readonly number[] =>
+  sliceOf(state).distanceValues;
+
 export const selectedMaxDistanceSelector = createMemoSelector(
   [facetValueSelector('maxdistance')],
   (value) => {
