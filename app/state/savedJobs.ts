@@ -3,6 +3,7 @@ import { isExpired } from '../lib/isExpired';
 import { sameJobId } from '../lib/jobId';
 import { errorText, field, isRecord } from '../lib/records';
 import * as ActionTypes from './ActionTypes';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 import { userTokenSelector } from './user';
 
@@ -281,3 +282,10 @@ export function sagas(api: SavedJobsApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'savedJobs',
+  reducer: savedJobsReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: ['jobsViewed'],
+});
