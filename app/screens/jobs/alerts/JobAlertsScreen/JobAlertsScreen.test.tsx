@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
+import { alertShown } from '../../../../../test/helpers/alerts';
 import { renderInStore } from '../../../../../test/helpers/renderInStore';
 import { deferred, flush, type Deferred } from '../../../../../test/helpers/sagaStore';
 import RouteNames from '../../../../navigation/RouteNames';
@@ -95,21 +96,21 @@ describe('JobAlertsScreen', () => {
     await run.answer({ ok: false, status: 500 });
     expect(screen.queryByText(NO_ALERTS_TEXT)).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Saved Searches error',
-      'Something went wrong while fetching your saved searches',
-      { cancelable: false },
-    ]);
-    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
-      ['Refresh', undefined],
-      ['Ok', 'cancel'],
-    ]);
+    const shown = alertShown(alert);
+    expect(shown).toMatchObject({
+      title: 'Saved Searches error',
+      message: 'Something went wrong while fetching your saved searches',
+      buttons: [
+        ['Refresh', undefined],
+        ['Ok', 'cancel'],
+      ],
+      options: { cancelable: false },
+    });
     // The same error again raises nothing new.
     act(() => void run.store.dispatch(savedSearchesRequestFailure('Something went wrong')));
     expect(alert).toHaveBeenCalledTimes(1);
 
-    act(() => buttons[0].onPress());
+    shown.press('Refresh');
     expect(run.requests()).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { showRefreshAlert } from '../../../../components/refreshAlert';
 import { useOnBecomeSet, useOnMount } from '../../../../components/useOnBecomeSet';
 import RouteNames from '../../../../navigation/RouteNames';
 import {
@@ -32,17 +32,13 @@ export function JobAlertsScreen({ navigation }: JobAlertsScreenProps) {
     if (loggedIn) load();
   });
 
-  useOnBecomeSet(savedSearchesError, () => {
-    Alert.alert(
+  useOnBecomeSet(savedSearchesError, () =>
+    showRefreshAlert(
       'Saved Searches error',
       'Something went wrong while fetching your saved searches',
-      [
-        { text: 'Refresh', onPress: load },
-        { text: 'Ok', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  });
+      load,
+    ),
+  );
 
   useOnBecomeSet(loggedIn, load);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
+import { alertShown } from '../../../../../test/helpers/alerts';
 import { renderInStore } from '../../../../../test/helpers/renderInStore';
 import { deferred, flush, type Deferred } from '../../../../../test/helpers/sagaStore';
 import * as ActionTypes from '../../../../state/ActionTypes';
@@ -154,17 +155,17 @@ describe('UpdateJobAlertScreen', () => {
   test('removal: confirmation, "Removing", then the deletion closes the screen', async () => {
     const run = setup();
     fireEvent.press(screen.getByText('Remove alert'));
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Remove alert',
-      'Are you sure you want to remove your alert?',
-      { cancelable: true },
-    ]);
-    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
-      ['Yes', undefined],
-      ['No', 'cancel'],
-    ]);
-    act(() => buttons[0].onPress());
+    const shown = alertShown(alert);
+    expect(shown).toMatchObject({
+      title: 'Remove alert',
+      message: 'Are you sure you want to remove your alert?',
+      buttons: [
+        ['Yes', undefined],
+        ['No', 'cancel'],
+      ],
+      options: { cancelable: true },
+    });
+    shown.press('Yes');
     expect(screen.getByText('Removing')).toBeTruthy();
     expect(screen.getByTestId('RemovingSpinner')).toBeTruthy();
     await act(flush);
@@ -179,7 +180,7 @@ describe('UpdateJobAlertScreen', () => {
   test('a failed removal shows "Error"; the alert stays', async () => {
     const run = setup();
     fireEvent.press(screen.getByText('Remove alert'));
-    act(() => alert.mock.calls[0][2][0].onPress());
+    alertShown(alert).press('Yes');
     await act(flush);
     await run.answer('remove', { ok: false, status: 500 });
     expect(alert).toHaveBeenLastCalledWith(
