@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../services/buildConfig';
+import { readBuildExtra } from './buildConfig';
 
 // Deployment settings: hosts, keys, salt and addresses. Read once from the build
 // configuration; the defaults are placeholders for local runs and tests.

@@ -8,6 +8,7 @@ import { slice as locations } from './locations';
 import { slice as messageBar } from './messageBar';
 import { slice as navigation } from './navigation';
 import { slice as notifications } from './notifications';
+import { slice as savedJobs } from './savedJobs';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
 import { slice as startup } from './startup';
@@ -20,6 +21,7 @@ export const SLICES = [
   user,
   startup,
   jobSearch,
+  savedJobs,
   jobsSummary,
   savedSearches,
   tracking,
