@@ -4,7 +4,7 @@ import ApiSettings from '../config/ApiSettings';
 import BuildFlags from '../config/BuildFlags';
 import { portraitSize } from '../lib/screenSize';
 import { makeRestClient } from '../services/ApiClient';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import { createFileService } from '../services/fileService';
 import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';

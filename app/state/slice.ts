@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import type { RestClient } from '../services/api';
-import type { DeviceInformation } from '../services/deviceInfo';
+import type { DeviceInformation } from '../config/deviceInfo';
 import type { FileService } from '../services/fileService';
 import type { TrackerContext } from '../services/tracker/trackerContext';
 import type { StoreAction, Watchers } from './types';

@@ -5,7 +5,7 @@ import type { CookieRecord } from '../lib/cookieRecords';
 import { field, isRecord } from '../lib/records';
 import { getRouteName, getRouteParams, type NavRoute } from '../navigation/activeRoute';
 import { JOB_SEARCH_SCREEN } from '../navigation/RouteNames';
-import type { DeviceInformation } from '../services/deviceInfo';
+import type { DeviceInformation } from '../config/deviceInfo';
 import { emit, type EmitResult } from '../services/tracker/emit';
 import type { TrackerContext } from '../services/tracker/trackerContext';
 import * as ActionTypes from './ActionTypes';

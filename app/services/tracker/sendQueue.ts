@@ -1,4 +1,4 @@
-import { isSiteUrl } from '../../lib/url';
+import { isSiteUrl } from '../../config/siteUrls';
 import type { Qo, QoCompletion } from './qoCore';
 
 // The platform's HTTP request, as much of it as the queue uses.

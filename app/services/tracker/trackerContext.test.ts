@@ -42,7 +42,9 @@ describe('initQo', () => {
     ['', 'https://www.example-kiv.test/api/events'],
   ])('with TEST_ENV=%p the collector is %p', (testEnv, endpoint) => {
     jest.isolateModules(() => {
-      jest.doMock('../buildConfig', () => ({ readBuildExtra: () => ({ TEST_ENV: testEnv }) }));
+      jest.doMock('../../config/buildConfig', () => ({
+        readBuildExtra: () => ({ TEST_ENV: testEnv }),
+      }));
       const isolated: typeof import('./trackerContext') = require('./trackerContext');
       expect(isolated.initQo('example.test', 1, 1, 'UA')._qo.endpoint).toBe(endpoint);
     });
