@@ -9,6 +9,7 @@ import { slice as messageBar } from './messageBar';
 import { slice as myCv } from './myCv';
 import { slice as navigation } from './navigation';
 import { slice as notifications } from './notifications';
+import { slice as savedJobs } from './savedJobs';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
 import { slice as startup } from './startup';
@@ -22,6 +23,7 @@ export const SLICES = [
   user,
   startup,
   jobSearch,
+  savedJobs,
   jobsSummary,
   savedSearches,
   tracking,

@@ -1,6 +1,6 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
 import { numDaysBetween } from '../lib/date';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import * as ActionTypes from './ActionTypes';
 import { loadExperimentData } from './experiments';
 import { requestDefaultFieldsOptionsUpdate, requestMyCvInfo, toggleMyCvCta } from './myCv';

@@ -61,7 +61,7 @@ import { loggedInSelector } from '../../state/user';
 import { Colors, Images, Metrics, systemColors } from '../../theme';
 import { MyCvDetailsCta } from '../career-profile/MyCvDetailsCta';
 import { JobCard, type JobCardProps } from '../jobs/JobCard';
-import { CustomSearchBar } from './CustomSearchBar';
+import { CustomSearchBar } from '../../components/CustomSearchBar';
 import { FloatingNavBar, type FloatingNavButton } from './FloatingNavBar';
 import {
   CHROME_ANIMATION_MS,
