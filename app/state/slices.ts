@@ -7,12 +7,15 @@ import { slice as jobsTaxonomy } from './jobsTaxonomy';
 import { slice as locations } from './locations';
 import { slice as magazine } from './magazine';
 import { slice as messageBar } from './messageBar';
+import { slice as myCv } from './myCv';
 import { slice as navigation } from './navigation';
 import { slice as news } from './news';
 import { slice as notifications } from './notifications';
+import { slice as savedJobs } from './savedJobs';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
 import { slice as startup } from './startup';
+import { slice as talentMatch } from './talentMatch';
 import { slice as tracking } from './tracking';
 import { slice as user } from './user';
 
@@ -22,6 +25,7 @@ export const SLICES = [
   user,
   startup,
   jobSearch,
+  savedJobs,
   jobsSummary,
   savedSearches,
   tracking,
@@ -31,6 +35,8 @@ export const SLICES = [
   features,
   locations,
   connection,
+  talentMatch,
+  myCv,
   jobsTaxonomy,
   settings,
   notifications,
