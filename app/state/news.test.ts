@@ -1,6 +1,6 @@
 import { buildApiSettings } from '../config/ApiSettings';
 import { createApi } from '../services/api';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import { deepFreeze } from '../../test/helpers/deepFreeze';
 import { deferred, flush, makeSagaStore, type Deferred } from '../../test/helpers/sagaStore';
 import { useNodeFetch, useRecordingServer } from '../../test/recordingServer';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TrackedTouchable } from '../../../components/TrackedTouchable';
-import deviceInfo from '../../../services/deviceInfo';
+import deviceInfo from '../../../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../../../theme';
 
 export const FEATURED_NEWS_EVENT = 'featured-news.article';

@@ -22,7 +22,7 @@ import {
   setShowNewsPermissionModalPrompt,
   showNewsPermissionModalPromptSelector,
 } from '../../../../state/notifications';
-import { showMyCvDetailsCtaSelector } from '../../../career-profile/MyCvDetailsCta';
+import { showMyCvDetailsCtaSelector, type ProfilePromptState } from '../../../../state/myCv';
 import { openArticle, type CanNavigate } from '../../openArticle';
 import { buildNewsGrid, type GridEntry } from '../gridEntries';
 import { CTA_ROW } from '../styles';
@@ -52,6 +52,10 @@ function useCtaVisibility() {
   return { ctaCardIsInView, onViewableItemsChanged };
 }
 
+// The prompt's selector yields a count of missing items; the grid needs a truth value.
+const profilePromptShows = (state: ProfilePromptState): boolean =>
+  Boolean(showMyCvDetailsCtaSelector(state));
+
 const reportCtaScrollFailure = (error: unknown) =>
   crashReporter.notify(error, { context: CTA_SCROLL_FAILURE_CONTEXT, severity: 'warning' });
 
@@ -69,7 +73,7 @@ function LatestNewsGrid({
   const mostRead = useSelector(getMostReadNewsItems);
   const noMoreNews = useSelector(getNoMoreNews);
   const offerPrompt = useSelector(showNewsPermissionModalPromptSelector);
-  const showCta = useSelector(showMyCvDetailsCtaSelector);
+  const showCta = useSelector(profilePromptShows);
   const { ctaCardIsInView, onViewableItemsChanged } = useCtaVisibility();
 
   // Rebuilt at each render from the slice; the cards themselves redraw only for new props.

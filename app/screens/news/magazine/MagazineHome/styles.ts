@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import deviceInfo from '../../../../services/deviceInfo';
+import deviceInfo from '../../../../config/deviceInfo';
 import { Colors, Fonts, Metrics, systemColors } from '../../../../theme';
 
 export const isTablet = deviceInfo.isTablet();

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import deviceInfo from '../../../../services/deviceInfo';
+import deviceInfo from '../../../../config/deviceInfo';
 import { openArticle, type CanNavigate } from '../../openArticle';
 import type { MagazineIssueParams } from '../pastIssues';
 import { MagazineIssueView } from './MagazineIssueView';
