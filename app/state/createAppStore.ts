@@ -1,6 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import BuildFlags from '../config/BuildFlags';
-import { makeRestClient } from '../services/ApiClient';
+import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
@@ -12,7 +11,7 @@ export type { StoreServices } from './slice';
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
+    api: overrides.api ?? ApiClient,
     files: overrides.files ?? createFileService(),
   };
 }
