@@ -12,13 +12,12 @@ interface CtaState {
   myCv?: { showMyCvDetailsCta?: boolean };
 }
 
-// Whether the lists may place the profile prompt. Until the profile slices exist nothing of
-// the profile is known, so every item counts as missing and the prompt's own switch decides.
+// Whether the lists may place the profile prompt: the feature is on and the profile does not
+// turn the prompt off. Without profile state every item counts as missing, so the prompt shows.
 export const showMyCvDetailsCtaSelector = (state: CtaState): boolean =>
   state.features?.showMyCvDetails === true && state.myCv?.showMyCvDetailsCta !== false;
 
-// The slot for the profile prompt in the search results and the news grid. The prompt's
-// cards come with the career profile; until then the slot draws nothing.
+// The slot for the profile prompt in the search results and the news grid. It draws nothing.
 export function MyCvDetailsCta(_props: MyCvDetailsCtaProps) {
   return null;
 }
