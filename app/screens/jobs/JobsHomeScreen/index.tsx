@@ -17,16 +17,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Loader } from '../../components/Loader';
+import { Loader } from '../../../components/Loader';
 import {
   followLocationPermission,
   showLocationErrorAlert,
   showLocationNeededAlert,
   useLocationPermission,
-} from '../../components/locationAlerts';
-import { TrackedTouchable } from '../../components/TrackedTouchable';
-import RouteNames from '../../navigation/RouteNames';
-import deviceInfo from '../../config/deviceInfo';
+} from '../../../components/locationAlerts';
+import { TrackedTouchable } from '../../../components/TrackedTouchable';
+import RouteNames from '../../../navigation/RouteNames';
+import deviceInfo from '../../../config/deviceInfo';
 import {
   DATE_SORT,
   DISTANCE_SORT,
@@ -35,18 +35,18 @@ import {
   searchRequest,
   setSearchSort,
   type JobSearchState,
-} from '../../state/jobSearch';
+} from '../../../state/jobSearch';
 import {
   browseCategoriesSelector,
   hasSummaryData as hasSummaryDataSelector,
   summaryRequest,
   type BrowseCategory,
-} from '../../state/jobsSummary';
+} from '../../../state/jobsSummary';
 import {
   getReverseGeolocationRequest,
   reverseGeolocationErrorSelector,
   reverseGeolocationSelector,
-} from '../../state/locations';
+} from '../../../state/locations';
 import {
   APPLIED_JOBS,
   SAVED_JOBS,
@@ -57,8 +57,8 @@ import {
   savedJobsRequest,
   viewedJobsCountSelector,
   type MyJobsViewType,
-} from '../../state/savedJobs';
-import { savedSearchesRequest, savedSearchesSelector } from '../../state/savedSearches';
+} from '../../../state/savedJobs';
+import { savedSearchesRequest, savedSearchesSelector } from '../../../state/savedSearches';
 import {
   loadLocationPermission,
   loggedInSelector,
@@ -66,12 +66,12 @@ import {
   updateUserLocation,
   userLocationSelector,
   type UserLocation,
-} from '../../state/user';
-import { Colors, Fonts, Metrics, hexToRgb, systemColors } from '../../theme';
-import { CustomSearchBar } from '../../components/CustomSearchBar';
-import { BrowseCategoryTile } from './BrowseCategoryTile';
-import { browseItemStyles } from './browseItemStyles';
-import { MyJobsMenuItem } from './MyJobsMenuItem';
+} from '../../../state/user';
+import { Colors, Fonts, Metrics, hexToRgb, systemColors } from '../../../theme';
+import { CustomSearchBar } from '../../../components/CustomSearchBar';
+import { BrowseCategoryTile } from '../BrowseCategoryTile';
+import { browseItemStyles } from '../browseItemStyles';
+import { MyJobsMenuItem } from '../MyJobsMenuItem';
 
 export const NEAR_ME_LOCATION_NEEDED_MESSAGE =
   'To be able to find jobs near you please turn on location for Kiv Jobs';

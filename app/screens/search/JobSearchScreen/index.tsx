@@ -14,19 +14,19 @@ import {
   type ViewToken,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Dialog } from '../../components/Dialog';
-import { Loader } from '../../components/Loader';
-import { MarketingLoader } from '../../components/marketing/MarketingLoader';
-import { NoConnectionView } from '../../components/NoConnectionView';
-import { JOB_SEARCH_RESULTS_PROMPT, promptArguments } from '../../components/notificationsPrompts';
+import { Dialog } from '../../../components/Dialog';
+import { Loader } from '../../../components/Loader';
+import { MarketingLoader } from '../../../components/marketing/MarketingLoader';
+import { NoConnectionView } from '../../../components/NoConnectionView';
+import { JOB_SEARCH_RESULTS_PROMPT, promptArguments } from '../../../components/notificationsPrompts';
 import {
   withNotificationsPermissionPrompt,
   type NotificationsPermissionPromptProps,
-} from '../../components/withNotificationsPermissionPrompt';
-import NavigationService from '../../navigation/NavigationService';
-import RouteNames from '../../navigation/RouteNames';
-import crashReporter from '../../services/crashReporter';
-import { isConnectedSelector } from '../../state/connection';
+} from '../../../components/withNotificationsPermissionPrompt';
+import NavigationService from '../../../navigation/NavigationService';
+import RouteNames from '../../../navigation/RouteNames';
+import crashReporter from '../../../services/crashReporter';
+import { isConnectedSelector } from '../../../state/connection';
 import {
   canGetMoreSearchSelector,
   clearSearch,
@@ -43,7 +43,7 @@ import {
   selectedFacetsSelector,
   type JobSearchItem,
   type JobSearchLocation,
-} from '../../state/jobSearch';
+} from '../../../state/jobSearch';
 import {
   saveSearchErrorSelector,
   saveSearchRequest,
@@ -54,14 +54,14 @@ import {
   savingSearchSelector,
   setCurrentSearch,
   type SavedSearch,
-} from '../../state/savedSearches';
-import { loadMoreSearchPagesEvent } from '../../state/tracking';
-import { loggedInSelector } from '../../state/user';
-import { Colors, Images, Metrics, systemColors } from '../../theme';
-import { MyCvDetailsCta, showMyCvDetailsCtaSelector } from '../career-profile/MyCvDetailsCta';
-import { JobCard, type JobCardProps } from '../jobs/JobCard';
-import { CustomSearchBar } from '../../components/CustomSearchBar';
-import { FloatingNavBar, type FloatingNavButton } from './FloatingNavBar';
+} from '../../../state/savedSearches';
+import { loadMoreSearchPagesEvent } from '../../../state/tracking';
+import { loggedInSelector } from '../../../state/user';
+import { Colors, Images, Metrics, systemColors } from '../../../theme';
+import { MyCvDetailsCta, showMyCvDetailsCtaSelector } from '../../career-profile/MyCvDetailsCta';
+import { JobCard, type JobCardProps } from '../../jobs/JobCard';
+import { CustomSearchBar } from '../../../components/CustomSearchBar';
+import { FloatingNavBar, type FloatingNavButton } from '../FloatingNavBar';
 import {
   CHROME_ANIMATION_MS,
   CHROME_SLIDE,
@@ -74,8 +74,8 @@ import {
   matchingSavedSearch,
   rowLead,
   type ChromeChange,
-} from './jobSearchResults';
-import { JOB_SEARCH_QUICK_FILTER_HEIGHT, QuickFilterBar } from './QuickFilterBar';
+} from '../jobSearchResults';
+import { JOB_SEARCH_QUICK_FILTER_HEIGHT, QuickFilterBar } from '../QuickFilterBar';
 
 export const MARKETING_SLOT_NAME = 'Job Search Listing';
 export const JOB_DETAILS_OPEN_ORIGIN = 'inAppJobSearch';
