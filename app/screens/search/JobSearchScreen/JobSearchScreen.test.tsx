@@ -72,7 +72,7 @@ jest.mock('../../career-profile/MyCvDetailsCta', () => {
 
 // Counts how often each job card draws.
 jest.mock('../../../components/TrackedHighlightTouchable', () =>
-  require('../../../test/helpers/cardDraws').countingTouchableModule(),
+  require('../../../../test/helpers/cardDraws').countingTouchableModule(),
 );
 
 jest.mock('../../../navigation/NavigationService', () => ({
