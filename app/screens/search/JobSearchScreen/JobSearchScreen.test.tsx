@@ -81,7 +81,7 @@ jest.mock('../../../navigation/NavigationService', () => ({
 }));
 
 const serviceNavigate = NavigationService.navigate as jest.Mock;
-const mockPrompt = jest.requireMock('../../components/withNotificationsPermissionPrompt')
+const mockPrompt = jest.requireMock('../../../components/withNotificationsPermissionPrompt')
   .prompt as {
   shouldShow: jest.Mock;
   show: jest.Mock;
