@@ -21,6 +21,7 @@ import {
 } from '../../../state/savedSearches';
 import { defaultState as userDefaults, loginSuccess } from '../../../state/user';
 import type { StoreAction } from '../../../state/types';
+import { LOCATION_CHOICE_ACTIONS } from '../JobSearchFilterLocationScreen';
 import JobSearchScreen from '.';
 
 // The icon font counts as loaded, so icons draw at once.
@@ -658,11 +659,10 @@ describe('JobSearchScreen', () => {
       fireEvent.press(screen.getByText('Location'));
       const route = s.navigationRef.current!.getCurrentRoute()!;
       expect(route.name).toBe(RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN);
+      // The picker's answer travels as data: the name of the creator it dispatches.
+      expect(route.params).toEqual({ onLocationSelected: 'locationSearchRequest' });
       const place = { title: 'Leeds', fqn: 'uk:england:leeds' };
-      act(() =>
-        (route.params as { onLocationSelected: (p: object) => void }).onLocationSelected(place),
-      );
-      expect(s.actions.at(-1)).toEqual({
+      expect(LOCATION_CHOICE_ACTIONS.locationSearchRequest(place)).toEqual({
         type: ActionTypes.LOCATION_SEARCH_REQUEST,
         data: { location: place },
       });
