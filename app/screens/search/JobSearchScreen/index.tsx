@@ -38,8 +38,8 @@ import {
   setCurrentSearch,
   type SavedSearch,
 } from '../../../state/savedSearches';
+import { showMyCvDetailsCtaSelector, type ProfilePromptState } from '../../../state/myCv';
 import { loggedInSelector } from '../../../state/user';
-import { showMyCvDetailsCtaSelector } from '../../career-profile/MyCvDetailsCta';
 import type { JobSearchFilterLocationParams } from '../JobSearchFilterLocationScreen';
 import { matchingSavedSearch, resultsBody } from '../jobSearchResults';
 import { JobSearchView, type AlertButtonState } from './JobSearchView';
@@ -66,6 +66,10 @@ const LOCATION_FILTER_PARAMS: JobSearchFilterLocationParams = Object.freeze({
 
 type JobSearchScreenProps = NotificationsPermissionPromptProps;
 
+// The prompt's selector yields a count of missing items; the list needs a truth value.
+const profilePromptShows = (state: ProfilePromptState): boolean =>
+  Boolean(showMyCvDetailsCtaSelector(state));
+
 // The search results: reads the search and the saved alerts from the store and
 // answers the view's presses with actions and navigation.
 function JobSearchScreen({
@@ -91,7 +95,7 @@ function JobSearchScreen({
   const saveSearchError = useSelector(saveSearchErrorSelector);
   const savingSearch = useSelector(savingSearchSelector);
   const selectedFacets = useSelector(selectedFacetsSelector);
-  const showMyCvDetailsCta = useSelector(showMyCvDetailsCtaSelector);
+  const showMyCvDetailsCta = useSelector(profilePromptShows);
 
   const isCustomLocation = point !== undefined && point !== null && point !== '';
   const shownSavedSearch = useMemo(
