@@ -6,6 +6,7 @@ import {
   quietNonSerializableWarnings,
   renderNewsScreen,
 } from '../../../../../test/helpers/newsScreens';
+import { browserCloseAction } from '../../../../components/browserCloseActions';
 import RouteNames from '../../../../navigation/RouteNames';
 import crashReporter from '../../../../services/crashReporter';
 import * as ActionTypes from '../../../../state/ActionTypes';
@@ -15,10 +16,7 @@ import {
   requestMoreLatestNewsSuccess,
   type NewsItem,
 } from '../../../../state/news';
-import {
-  defaultState as notificationsDefaults,
-  setShowNewsPermissionModalPrompt,
-} from '../../../../state/notifications';
+import { defaultState as notificationsDefaults } from '../../../../state/notifications';
 import { MyCvDetailsCta } from '../../../career-profile/MyCvDetailsCta';
 import LatestNewsGrid from '.';
 import { CTA_SCROLL_FAILURE_CONTEXT } from '.';
@@ -152,10 +150,10 @@ describe('LatestNewsGrid', () => {
       url: 'https://www.example-kiv.test/news/3',
       allowNavigation: false,
       startInLoadingState: true,
-      onClose: setShowNewsPermissionModalPrompt(true),
+      onClose: 'offerNewsPrompt',
     });
-    // The browser dispatches its close record; the grid then offers the prompt.
-    dispatchNow((route?.params as { onClose: never }).onClose);
+    // The browser dispatches the close step it is named; the grid then offers the prompt.
+    dispatchNow(browserCloseAction((route?.params as { onClose: string }).onClose)!);
     expect(store.getState().notifications.showNewsPermissionModalPrompt).toBe(true);
     expect(currentRoute()?.name).toBe(RouteNames.ASK_MODAL_SCREEN);
     expect(currentRoute()?.params).toMatchObject({

@@ -18,10 +18,7 @@ import {
   requestLatestAndMostReadNews,
   requestMoreLatestNews,
 } from '../../../../state/news';
-import {
-  setShowNewsPermissionModalPrompt,
-  showNewsPermissionModalPromptSelector,
-} from '../../../../state/notifications';
+import { showNewsPermissionModalPromptSelector } from '../../../../state/notifications';
 import { showMyCvDetailsCtaSelector, type ProfilePromptState } from '../../../../state/myCv';
 import { openArticle, type CanNavigate } from '../../openArticle';
 import { buildNewsGrid, type GridEntry } from '../gridEntries';
@@ -33,9 +30,6 @@ export const CTA_SCROLL_FAILURE_CONTEXT = 'Tried to scroll to mycv cta with inpu
 export interface LatestNewsGridProps {
   refFunc: (list: FlatList<GridEntry> | null) => void;
 }
-
-// Closing an article opened here may bring up the news notification prompt.
-const OFFER_PROMPT = setShowNewsPermissionModalPrompt(true);
 
 // Whether the call-to-action entry is at least half on screen; set only when it changes.
 function useCtaVisibility() {
@@ -110,7 +104,7 @@ function LatestNewsGrid({
     if (!loading && !noMoreNews) dispatch(requestMoreLatestNews());
   }, [dispatch, loading, noMoreNews]);
   const open = useCallback(
-    (url: string) => openArticle(navigation, url, OFFER_PROMPT),
+    (url: string) => openArticle(navigation, url, 'offerNewsPrompt'),
     [navigation],
   );
   const onCtaInputFocus = useCallback(() => {

@@ -156,7 +156,7 @@ describe('MagazineHome', () => {
       url: 'https://www.example-kiv.test/magazine/featured',
       allowNavigation: false,
       startInLoadingState: true,
-      onClose: setShowMagazinePermissionModalPrompt(true),
+      onClose: 'offerMagazinePrompt',
     });
     navigationRef.current?.goBack();
     fireEvent.press(screen.getByText('First article'));

@@ -21,7 +21,6 @@ import {
 } from '../../../../state/magazine';
 import {
   setOneSignalTag,
-  setShowMagazinePermissionModalPrompt,
   showMagazinePermissionModalPromptSelector,
 } from '../../../../state/notifications';
 import { openArticle, type CanNavigate } from '../../openArticle';
@@ -37,9 +36,6 @@ const PAST_ISSUES_SHOWN = 3;
 export interface MagazineHomeProps {
   refFunc: (list: ScrollableList | null) => void;
 }
-
-// Closing an article opened here may bring up the magazine notification prompt.
-const OFFER_PROMPT = setShowMagazinePermissionModalPrompt(true);
 
 function MagazineHome({
   refFunc,
@@ -77,7 +73,7 @@ function MagazineHome({
 
   const chooseEdition = useEditionChoice(issueType, dispatch);
   const open = useCallback(
-    (url: string) => openArticle(navigation, url, OFFER_PROMPT),
+    (url: string) => openArticle(navigation, url, 'offerMagazinePrompt'),
     [navigation],
   );
   const retry = useCallback(() => dispatch(requestMagazineLatestIssue()), [dispatch]);
