@@ -1,0 +1,14 @@
+import { __BETA__ } from './ApiSettings';
+import Settings from './settings';
+
+export const RELEASE_PACKAGE_NAME = 'com.kiv.app';
+export const BETA_PACKAGE_NAME = 'com.kiv.app.beta';
+
+export function googleAppStoreId(beta: boolean): string {
+  return beta ? BETA_PACKAGE_NAME : RELEASE_PACKAGE_NAME;
+}
+
+// The app's numeric App Store id, as the deployment supplies it.
+export const APPLE_APP_STORE_ID: string = Settings.appStoreId;
+// The Android package name of this build.
+export const GOOGLE_APP_STORE_ID: string = googleAppStoreId(__BETA__);
