@@ -1,6 +1,7 @@
 import { addMonths } from 'date-fns';
 import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import * as ActionTypes from './ActionTypes';
+import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 
 export type HappyPathTrigger = 'saved job' | 'applied job' | 'viewed job';
@@ -226,3 +227,19 @@ export function sagas(_api?: unknown): Watchers {
     },
   };
 }
+
+// Every field is kept between runs, so the counts never start again from zero.
+export const slice = defineSlice({
+  key: 'happyPath',
+  reducer: happyPathReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: [
+    'feedbackScreenShownCount',
+    'savedJobsCount',
+    'appliedJobsCount',
+    'viewedJobsCount',
+    'showFeedbackScreen',
+    'lastTypeTriggered',
+    'lastDateShown',
+  ],
+});
