@@ -145,6 +145,8 @@ function ListItemRow({
         underlayColor={touchableUnderlayColor}
         onPress={onPress ?? undefined}
         disabled={disabled}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityState={onPress ? { disabled } : undefined}
       >
         <View style={[styles.inner, listItemInnerStyle, hideSeparator && styles.noSeparator]}>
           {leftIcon}

@@ -69,6 +69,21 @@ export function navigateAction(
   };
 }
 
+// The action that replaces the whole tree with the one path from the root down to `name`: every
+// modal and pushed screen closes, and the other tabs start again from their first screens.
+// Aimed at the root navigator.
+export function resetToRouteAction(name: string): NavigationAction {
+  const path = routePath(name) ?? [name];
+  const nested = path.reduceRight<PartialState<NavigationState> | undefined>(
+    (inner, routeName) => ({
+      index: 0,
+      routes: [inner ? { name: routeName, state: inner } : { name: routeName }],
+    }),
+    undefined,
+  );
+  return CommonActions.reset(nested as PartialState<NavigationState>);
+}
+
 // Opens a route by name, with optional params; with a key, a second opening under the same key
 // returns to the open route instead of opening another one. Ignored until a container is
 // registered: the container mounts the navigator before any caller runs.

@@ -57,3 +57,13 @@ export async function openSupportMail(
     // no mail program: the screen stays as it is
   }
 }
+
+// A support mail with the device information below the room to write.
+export async function writeToSupport(
+  subject: string,
+  memberId?: MemberId,
+  source?: string,
+  action?: string,
+): Promise<void> {
+  await openSupportMail(subject, await generateDeviceInfoEmailBody(memberId, source, action));
+}
