@@ -4,7 +4,7 @@ function loadWith(bundleId: string, extra: Record<string, unknown> = {}) {
   jest.isolateModules(() => {
     const DeviceInfo = require('react-native-device-info');
     (DeviceInfo.getBundleId as jest.Mock).mockReturnValue(bundleId);
-    jest.doMock('../services/buildConfig', () => ({ readBuildExtra: () => extra }));
+    jest.doMock('./buildConfig', () => ({ readBuildExtra: () => extra }));
     ids = require('./storeIds');
   });
   return ids!;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import Settings from '../config/settings';
 import { mailtoUrl } from '../lib/url';
-import deviceInfo, { type DeviceInformation } from './deviceInfo';
+import deviceInfo, { type DeviceInformation } from '../config/deviceInfo';
 
 // The one source that changes the mail: the rating prompt's feedback mail.
 export const HAPPY_PATH_SOURCE = 'happyPath';

@@ -4,6 +4,8 @@ import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegiste
 import NotificationsScreen from '../screens/account/NotificationsScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
+import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
@@ -19,6 +21,8 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
+  [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
+  [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
 });

@@ -6,7 +6,7 @@ import { settle } from '../../../../test/recordingStore';
 import { defaultState as userDefaults } from '../../../state/user';
 import GiveFeedbackScreen from '.';
 
-jest.mock('../../../services/deviceInfo', () => {
+jest.mock('../../../config/deviceInfo', () => {
   const { fakeDevice: device } = jest.requireActual('../../../../test/helpers/fakeDevice');
   return { __esModule: true, default: device(), deviceInfo: device() };
 });
