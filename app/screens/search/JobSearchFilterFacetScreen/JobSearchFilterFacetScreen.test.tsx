@@ -48,7 +48,7 @@ function setup({ selectedFacets = [], editCopy, taxonomyFacets }: Setup = {}) {
     );
   const stack = () =>
     harness.navigationRef
-      .current!.getRootState()
+      .current!.getRootState()!
       .routes.map((route) => [route.name, (route.params as { title?: string } | undefined)?.title]);
   const headerBack = () =>
     act(() => {

@@ -59,7 +59,10 @@ function setup(result: Parameters<typeof answer>[0] = {}) {
 const rowValue = (id: string) => {
   const row = screen.getByTestId(`FilterSummaryRow_${id}`);
   const texts = row.findAll(
-    (node) => node.type === 'Text' && typeof node.props.children === 'string' && !node.props.name,
+    (node) =>
+      (node.type as unknown) === 'Text' &&
+      typeof node.props.children === 'string' &&
+      !node.props.name,
   );
   return texts.map((node) => node.props.children as string);
 };
