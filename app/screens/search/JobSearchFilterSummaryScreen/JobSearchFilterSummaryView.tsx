@@ -171,8 +171,9 @@ export function JobSearchFilterSummaryView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: systemColors.appBackground },
   list: { flex: 1 },
-  // With the title block's 2: the title takes a third of the row, a half on a small phone.
-  value: { flex: isSmallDevice ? 1 : 4 },
+  // With the title block's 2: title and value share the row evenly, the title takes two
+  // thirds on a small phone. A narrower title column cuts labels such as "Contract types".
+  value: { flex: isSmallDevice ? 1 : 2 },
   slider: {
     backgroundColor: Colors.white,
     paddingVertical: Metrics.spacingMedium,
