@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
+import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
+import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
@@ -17,6 +19,8 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
+  [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
+  [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOBS_SEARCH_SORT_SCREEN]: JobSearchSortScreen,
   [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
