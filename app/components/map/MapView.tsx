@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker } from 'react-native-maps';
+import NativeMapView, { Marker as NativeMarker } from 'react-native-maps';
 import type { MapHandle, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
@@ -33,5 +33,10 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
 });
 
 export function MapMarker({ onPress, ...marker }: MapMarkerProps) {
-  return <Marker {...marker} onPress={onPress} />;
+  return <NativeMarker {...marker} onPress={onPress} />;
 }
+
+// The marker under the library's own name.
+export const Marker = MapMarker;
+
+export default MapView;

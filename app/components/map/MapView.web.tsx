@@ -166,3 +166,8 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.k87 },
 });
+
+// The marker under the library's own name.
+export const Marker = MapMarker;
+
+export default MapView;
