@@ -127,7 +127,10 @@ describe('JobSearchFilterSummaryScreen: rows', () => {
     });
     act(() => run.navigationRef.current!.goBack());
     fireEvent.press(screen.getByText('Location'));
-    expect(run.top().name).toBe(RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN);
+    expect(run.top()).toMatchObject({
+      name: RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN,
+      params: { onLocationSelected: 'locationSearchRequest' },
+    });
   });
 });
 

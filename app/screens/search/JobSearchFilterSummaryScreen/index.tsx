@@ -10,7 +10,6 @@ import {
 import {
   defaultState as jobSearchDefaults,
   loadingSelector,
-  locationSearchRequest,
   resetAllFilters,
   searchDetailsPointSelector,
   searchErrorsSelector,
@@ -19,9 +18,9 @@ import {
   selectedFacetsSelector,
   selectedMaxDistanceSelector,
   taxonomyFacetsSelector,
-  type JobSearchLocation,
   type WithJobSearch,
 } from '../../../state/jobSearch';
+import type { JobSearchFilterLocationParams } from '../JobSearchFilterLocationScreen';
 import { JobSearchFilterSummaryView } from './JobSearchFilterSummaryView';
 import {
   ageLabels,
@@ -45,6 +44,11 @@ export interface FilterSummaryNavigation {
 export interface JobSearchFilterSummaryScreenProps {
   navigation: FilterSummaryNavigation;
 }
+
+// A place picked in the location picker starts a search around it.
+const LOCATION_FILTER_PARAMS: JobSearchFilterLocationParams = Object.freeze({
+  onLocationSelected: 'locationSearchRequest',
+});
 
 const AlertingSummaryView = withErrorAlert(JobSearchFilterSummaryView, {
   errorTitle: FILTERING_ERROR_TITLE,
@@ -96,12 +100,8 @@ export function JobSearchFilterSummaryScreen({ navigation }: JobSearchFilterSumm
   );
 
   const openLocation = useCallback(
-    () =>
-      navigation.navigate(JOB_SEARCH_FILTER_LOCATION_SCREEN, {
-        onLocationSelected: (place: JobSearchLocation | null | undefined) =>
-          dispatch(locationSearchRequest(place)),
-      }),
-    [dispatch, navigation],
+    () => navigation.navigate(JOB_SEARCH_FILTER_LOCATION_SCREEN, LOCATION_FILTER_PARAMS),
+    [navigation],
   );
 
   const chooseDistance = useCallback(
