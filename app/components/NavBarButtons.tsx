@@ -32,7 +32,7 @@ export const NavBarButtons = Object.freeze({
   backButton: (action: Action, color: string = systemColors.icon) =>
     navBarButton('chevron-left', 'navbar-back', action, color, 'NavigationLeftButton'),
   sortButton: (action: Action, color: string = systemColors.icon) =>
-    navBarButton('sort-az', 'navbar-sort', action, color),
+    navBarButton('sort-az', 'navbar-sort', action, color, 'NavigationSortButton'),
 });
 
 const styles = StyleSheet.create({
