@@ -34,7 +34,7 @@ export const NavBarButtons = Object.freeze({
   backButton: (action: Action, color: string = systemColors.icon) =>
     navBarButton('chevron-left', 'Back', 'navbar-back', action, color, 'NavigationLeftButton'),
   sortButton: (action: Action, color: string = systemColors.icon) =>
-    navBarButton('sort-az', 'Sort', 'navbar-sort', action, color),
+    navBarButton('sort-az', 'Sort', 'navbar-sort', action, color, 'NavigationSortButton'),
 });
 
 const styles = StyleSheet.create({

@@ -4,8 +4,12 @@ import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegi
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
+import JobMapScreen from '../screens/search/JobMapScreen';
+import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
+import JobSearchFilterSummaryScreen from '../screens/search/JobSearchFilterSummaryScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
+import JobSearchSortScreen from '../screens/search/JobSearchSortScreen';
 import * as RouteNames from '../navigation/RouteNames';
 
 // The screen drawn for each route name. A route without an entry shows the shared
@@ -18,5 +22,9 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
+  [RouteNames.JOBS_SEARCH_SORT_SCREEN]: JobSearchSortScreen,
+  [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
+  [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
+  [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
 });
