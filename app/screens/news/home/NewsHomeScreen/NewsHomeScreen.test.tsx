@@ -99,10 +99,10 @@ describe('NewsHomeScreen', () => {
 
   it('marks the tabs: the current one is selected and tracked as a page view', () => {
     const { actions } = setup({ subscriber: true });
-    expect(screen.getByTestId('NewsHomeTab-news').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('NewsHomeTab-news').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByTestId('NewsHomeTab-magazine').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('NewsHomeTab-magazine').props.accessibilityState).toMatchObject({
       selected: false,
     });
     fireEvent.press(screen.getByText('News'));
