@@ -23,7 +23,7 @@ import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { flushPendingNavigation, setTopLevelNavigator } from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import {
   APP_STACK_ROUTES,
@@ -345,6 +345,7 @@ export default function AppNavigator({ onNavigationStateChange }: AppNavigatorPr
 
   const onReady = useCallback(() => {
     lastState.current = navigationRef.getRootState();
+    flushPendingNavigation();
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import GiveFeedbackScreen from '../screens/account/GiveFeedbackScreen';
+import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegisterScreen';
+import NotificationsScreen from '../screens/account/NotificationsScreen';
+import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
-import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
@@ -17,7 +20,10 @@ import * as RouteNames from '../navigation/RouteNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
-  [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
+  [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
+  [RouteNames.MORE_SCREEN]: SettingsScreen,
+  [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
