@@ -167,7 +167,7 @@ describe('JobMapScreen', () => {
   });
 
   test('choosing another job redraws only the two pins whose picture changes', () => {
-    const maps = jest.requireMock('react-native-maps') as { Marker: () => unknown };
+    const maps = jest.requireMock('react-native-maps') as { Marker: (props: object) => unknown };
     const draws = jest.spyOn(maps, 'Marker');
     try {
       const run = setup({ items: jobs(20) });
