@@ -243,6 +243,7 @@ function tabOptions(tab: string): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab] as TabLook;
   return {
     tabBarLabel: look.label,
+    tabBarAccessibilityLabel: look.label,
     tabBarButtonTestID: look.testID,
     tabBarIcon: ({ focused, color }) => (
       <AppIcon
