@@ -1,21 +1,23 @@
-// The test environment's clock is coarse; time with the process's own.
+// The Jest benchmarks' clock and report. Each figure is printed as one "BENCH" line of
+// JSON, which bench/run.mjs gathers into its table (the store benchmarks in bench/store
+// print the same lines under Node and Hermes).
 export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
-// Times an async task repeatedly and prints its median.
-export async function bench(
-  name: string,
-  runs: number,
-  task: () => Promise<void>,
-): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) await task(); // warm-up
-  for (let i = 0; i < runs; i++) {
-    const start = now();
-    await task();
-    times.push(now() - start);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  process.stdout.write(`${name}: median ${median.toFixed(2)} ms over ${runs} runs\n`);
-  return median;
+export { median } from './store/measure';
+
+export interface Reported {
+  name: string;
+  // Medians in milliseconds; a baseline timed in the same run where there is one.
+  subject: number;
+  baseline?: number;
+  baselineName?: string;
+  ratio?: number;
+  notes?: Record<string, unknown>;
+}
+
+export function record(figure: Reported): void {
+  const ratio = figure.ratio ?? (figure.baseline ? figure.subject / figure.baseline : undefined);
+  process.stdout.write(
+    `BENCH ${JSON.stringify({ runtime: 'jest', kind: 'figure', ...figure, ratio })}\n`,
+  );
 }

@@ -11,14 +11,9 @@ import { completeShare, missingItems, NO_PLACE } from '../app/state/myCvProfile'
 import { talentMatchInfoRequestSuccess } from '../app/state/talentMatch';
 import type { StoreAction } from '../app/state/types';
 import { FULL_PROFILE } from '../test/helpers/careerProfile';
-import { now } from './harness';
+import { median, now, record } from './harness';
 
 const ROUNDS = 2000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 type State = Parameters<typeof myCvDetailsMissingSelector>[0];
 
@@ -85,11 +80,18 @@ describe('profile completeness selectors', () => {
     }
     expect(myCvCompletePercentageSelector.recomputations()).toBe(shareRuns + ROUNDS);
 
-    process.stdout.write(
-      `profile completeness: baseline (no memo) ${median(baseline).toFixed(4)} ms, ` +
-        `after an unrelated action ${median(unrelated).toFixed(4)} ms, ` +
-        `after a profile change ${median(changed).toFixed(4)} ms\n`,
-    );
+    record({
+      name: 'profile completeness after an unrelated action',
+      subject: median(unrelated),
+      baseline: median(baseline),
+      baselineName: 'the same answers without a memo',
+    });
+    record({
+      name: 'profile completeness after a profile change',
+      subject: median(changed),
+      baseline: median(baseline),
+      baselineName: 'the same answers without a memo',
+    });
     // A recompute costs about what the plain computation does; a memo hit far less than a frame.
     expect(median(changed)).toBeLessThan(1);
     expect(median(unrelated)).toBeLessThan(median(changed) + 0.01);

@@ -6,7 +6,7 @@ import newsReducer, {
   type NewsItem,
   type NewsState,
 } from '../app/state/news';
-import { now } from './harness';
+import { now, record } from './harness';
 
 // The news grid rebuilds its entries from the slice at every render, and each further page of
 // 10 lands on an ever longer list. Both must grow with the list, not faster: timed here at 10,
@@ -61,18 +61,23 @@ function measure(size: number): Row {
   return { size, baseline, entries, page };
 }
 
-const micro = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-
 describe('the news grid', () => {
   test('entry building and a page of 10 landing grow linearly with the list', () => {
     for (const size of SIZES) measure(size); // warm-up
     const rows = SIZES.map(measure);
     for (const row of rows) {
-      process.stdout.write(
-        `news grid, ${row.size} items: entries ${micro(row.entries)} ` +
-          `(${(row.entries / row.baseline).toFixed(1)}× a copy of the list, ${micro(row.baseline)}), ` +
-          `page of ${PAGE} landing ${micro(row.page)} (${(row.page / row.baseline).toFixed(1)}×)\n`,
-      );
+      record({
+        name: `news grid entries, ${row.size} items`,
+        subject: row.entries,
+        baseline: row.baseline,
+        baselineName: 'a copy of the list',
+      });
+      record({
+        name: `news page of ${PAGE} landing on ${row.size} items`,
+        subject: row.page,
+        baseline: row.baseline,
+        baselineName: 'a copy of the list',
+      });
     }
     // Per held item, the largest list costs no more than a few times the middle one: a cost
     // that grew with the square of the list would be five times as much per item.

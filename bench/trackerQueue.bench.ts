@@ -1,6 +1,6 @@
 import { fakeXhr } from '../test/helpers/fakeXhr';
 import { initQo } from '../app/services/tracker/trackerContext';
-import { now } from './harness';
+import { median, now, record } from './harness';
 
 const EVENTS = 1000;
 const ROUNDS = 15;
@@ -20,11 +20,6 @@ const PAGE = {
   resultCount: 412,
   facets: ['phase:secondary', 'subject:maths', 'contract:permanent'],
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 describe('tracker send queue', () => {
   // Timers are faked to drain the queue at once; the clock of the timings stays real.
@@ -67,10 +62,12 @@ describe('tracker send queue', () => {
     }
     const perEvent = median(queued) / EVENTS;
     const perRecord = median(baseline) / EVENTS;
-    process.stdout.write(
-      `tracker: build + queue ${(perEvent * 1000).toFixed(2)} µs per event ` +
-        `(JSON.stringify alone ${(perRecord * 1000).toFixed(2)} µs; ` +
-        `${EVENTS} events, median of ${ROUNDS} rounds)\n`,
-    );
+    record({
+      name: 'tracker: build and queue one event',
+      subject: perEvent,
+      baseline: perRecord,
+      baselineName: 'JSON.stringify of its record',
+      notes: { events: EVENTS, rounds: ROUNDS },
+    });
   });
 });

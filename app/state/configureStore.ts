@@ -9,6 +9,8 @@ import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStora
 export interface StoreBundle<S = unknown> {
   store: ReturnType<typeof makeStoreFor<S>>;
   persistor: Persistor;
+  // Ends the root task and the writes; for tests and benchmarks that make many stores.
+  stop: () => void;
 }
 
 function makeStoreFor<S>(
@@ -57,7 +59,7 @@ export function configureStore<S>(
     rootReducer,
   ) as unknown as Reducer<S, StoreAction>;
   const store = makeStoreFor<S>(persistedReducer, sagaMiddleware);
-  sagaMiddleware.run(rootSaga);
+  const rootTask = sagaMiddleware.run(rootSaga);
 
   let started: Promise<Persistor> | null = null;
   const start = () => (started ??= startPersistence(store));
@@ -84,7 +86,11 @@ export function configureStore<S>(
   return restore().then(
     (persistor) =>
       new Promise<StoreBundle<S>>((resolve) => {
-        resolve({ store, persistor });
+        const stop = () => {
+          persistor.pause();
+          rootTask.cancel();
+        };
+        resolve({ store, persistor, stop });
         store.dispatch({ type: ActionTypes.STARTUP });
       }),
   );
