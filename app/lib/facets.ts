@@ -255,6 +255,29 @@ export function convertQueryStringToOrderedString(
   return queryString.stringify(fields, { sort: byCodeUnits });
 }
 
+// A search record as compared: a place path reduced to its last segment (each one, when
+// the address repeats the key).
+function normalisedSearch(search: AnyRecord): AnyRecord {
+  const locations = search.locations;
+  if (typeof locations === 'string') {
+    return { ...search, locations: convertStringToArrayAndReturnLastItem(locations) };
+  }
+  if (Array.isArray(locations)) {
+    return {
+      ...search,
+      locations: locations.map((item) =>
+        typeof item === 'string' ? convertStringToArrayAndReturnLastItem(item) : item,
+      ),
+    };
+  }
+  return search;
+}
+
+// The text by which a shown search and a saved alert are told the same: the ordered
+// query, letter case aside ("" for no search).
+export const searchKey = (search: unknown): string =>
+  isRecord(search) ? convertQueryStringToOrderedString(normalisedSearch(search)).toLowerCase() : '';
+
 const nameText = (name: unknown): string =>
   name === undefined || name === null ? '' : String(name);
 

@@ -9,6 +9,7 @@ import {
   convertTaxonomyFacetsToSearchFacets,
   removeSelectedFacet,
   replaceSelectedFacet,
+  searchKey,
   type FacetItem,
   type SelectedFacet,
   type TaxonomyFacets,
@@ -447,6 +448,11 @@ export const sortedSearchUrlSelector = createMemoSelector(
 export const searchDetailsSelector = createMemoSelector(
   [dataSelector],
   (data) => data?.searchDetails,
+);
+// The shown search's ordered query text: worked out once per page (each page brings a new
+// record), then compared as a text.
+export const searchDetailsKeySelector = createMemoSelector([searchDetailsSelector], (details) =>
+  searchKey(details),
 );
 export const searchDetailsPointSelector = createMemoSelector(
   [searchDetailsSelector],

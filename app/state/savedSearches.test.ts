@@ -1,8 +1,9 @@
 import { deepFreeze } from '../../test/helpers/deepFreeze';
+import { searchKey } from '../lib/facets';
 import { deferred, flush, makeSagaStore, type Deferred } from '../../test/helpers/sagaStore';
 import NavigationService from '../navigation/NavigationService';
 import * as ActionTypes from './ActionTypes';
-import jobSearch, { defaultState as jobSearchDefaults } from './jobSearch';
+import jobSearch, { defaultState as jobSearchDefaults, type JobSearchResponse } from './jobSearch';
 import savedSearches, {
   DELETE_SAVED_SEARCH_ERROR,
   SAVED_SEARCHES_ERROR,
@@ -20,8 +21,10 @@ import savedSearches, {
   savedSearchesRequest,
   savedSearchesRequestFailure,
   savedSearchesRequestSuccess,
+  savedSearchesByKeySelector,
   savedSearchesSelector,
   setCurrentSearch,
+  shownSavedSearchSelector,
   updateSavedSearchFrequencyRequest,
   updateSavedSearchFrequencyRequestFailure,
   updateSavedSearchFrequencyRequestSuccess,
@@ -475,5 +478,85 @@ describe('viewAlertSearchResults', () => {
       { name: 'workplaces', value: ['Primary', 'Secondary'] },
       { name: 'ageRange', value: '3,11' },
     ]);
+  });
+});
+
+describe('the alert of the shown search', () => {
+  const shown = deepFreeze({ keywords: 'maths', sort: 'date', locations: 'leeds', maxdistance: 5 });
+  const alert = (id: number, searchUrlObject: unknown) => ({ id, searchUrlObject });
+  // The store as the results screen reads it: the alerts and the page's search record.
+  const stateWith = (alerts: unknown, searchDetails: unknown) =>
+    deepFreeze({
+      savedSearches: { ...defaultState, alerts: alerts as SavedSearchesState['alerts'] },
+      jobSearch: { ...jobSearchDefaults, searchData: { searchDetails } as JobSearchResponse },
+    });
+  const shownAlert = (alerts: unknown, search: unknown) =>
+    shownSavedSearchSelector(stateWith(alerts, search));
+
+  test.each([
+    [
+      'the same fields in another order',
+      { maxdistance: '5', locations: 'leeds', sort: 'date', keywords: 'maths' },
+      true,
+    ],
+    [
+      'values in other letter case',
+      { keywords: 'MATHS', sort: 'Date', locations: 'Leeds', maxdistance: '5' },
+      true,
+    ],
+    [
+      'a full place path',
+      { keywords: 'maths', sort: 'date', locations: 'uk:england:leeds', maxdistance: '5' },
+      true,
+    ],
+    [
+      'a field more',
+      { keywords: 'maths', sort: 'date', locations: 'leeds', maxdistance: '5', subjects: 'Art' },
+      false,
+    ],
+    [
+      'another value',
+      { keywords: 'art', sort: 'date', locations: 'leeds', maxdistance: '5' },
+      false,
+    ],
+    ['no query', undefined, false],
+  ])('an alert with %s', (_case, query, matches) => {
+    expect(shownAlert([alert(1, query)], shown)?.id).toBe(matches ? 1 : undefined);
+  });
+
+  test('the first match in list order wins; nothing matches an empty search or unloaded alerts', () => {
+    const alerts = [alert(1, { keywords: 'art' }), alert(2, { ...shown }), alert(3, { ...shown })];
+    expect(shownAlert(alerts, shown)?.id).toBe(2);
+    expect(shownAlert(alerts, {})).toBeUndefined();
+    expect(shownAlert([alert(1, {})], {})).toBeUndefined();
+    expect(shownAlert(null, shown)).toBeUndefined();
+    expect(shownAlert(alerts, undefined)).toBeUndefined();
+  });
+
+  test('a list of places compares each by its last segment without failing', () => {
+    const withList = { keywords: 'x', locations: ['uk:england:leeds', 'uk:wales:cardiff', 7] };
+    expect(searchKey(withList)).toBe('keywords=x&locations=leeds&locations=cardiff&locations=7');
+    const alerts = [alert(9, { locations: ['leeds', 'cardiff', '7'], keywords: 'X' })];
+    expect(shownAlert(alerts, withList)?.id).toBe(9);
+  });
+
+  test('alert texts are worked out once per list; a page with the same search looks up nothing', () => {
+    const alerts = deepFreeze(
+      Array.from({ length: 50 }, (_, i) => alert(i, { keywords: `k${i}` })),
+    );
+    const keys = savedSearchesByKeySelector.recomputations();
+    const lookups = shownSavedSearchSelector.recomputations();
+    // Each page lands as a new search record with the same fields.
+    for (let page = 0; page < 5; page++) {
+      expect(shownSavedSearchSelector(stateWith(alerts, { keywords: 'k7' }))?.id).toBe(7);
+    }
+    expect(savedSearchesByKeySelector.recomputations() - keys).toBe(1);
+    expect(shownSavedSearchSelector.recomputations() - lookups).toBe(1);
+    // Another search, or alerts that change, are looked at again.
+    expect(shownSavedSearchSelector(stateWith(alerts, { keywords: 'k8' }))?.id).toBe(8);
+    expect(
+      shownSavedSearchSelector(stateWith(alerts.slice(9), { keywords: 'k8' })),
+    ).toBeUndefined();
+    expect(savedSearchesByKeySelector.recomputations() - keys).toBe(2);
   });
 });

@@ -1,10 +1,11 @@
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { consolidateFacetAddition, type SelectedFacet } from '../lib/facets';
+import { createSelector, lruMemoize } from 'reselect';
+import { consolidateFacetAddition, searchKey, type SelectedFacet } from '../lib/facets';
 import { parseUrlQuerystrings, type ParsedQuery } from '../lib/url';
 import NavigationService from '../navigation/NavigationService';
 import RouteNames from '../navigation/RouteNames';
 import * as ActionTypes from './ActionTypes';
-import { searchRequest, setKeywords, setSearchSort } from './jobSearch';
+import { searchDetailsKeySelector, searchRequest, setKeywords, setSearchSort } from './jobSearch';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken, userTokenSelector } from './user';
 import { errorText, field, isRecord } from '../lib/records';
@@ -289,6 +290,31 @@ export const savingSearchSelector = (state: WithSavedSearches): boolean =>
 export const currentSearchSelector = (
   state: WithSavedSearches,
 ): SavedSearch | DeletedSearchMarker | null => sliceOf(state).currentSearch;
+
+// Each alert by its search's ordered query text, worked out once when the alerts arrive
+// (the first alert in list order holds a text that several share).
+export const savedSearchesByKeySelector = createSelector(
+  [savedSearchesSelector],
+  (alerts): ReadonlyMap<string, SavedSearch> => {
+    const byKey = new Map<string, SavedSearch>();
+    for (const alert of alerts ?? []) {
+      if (!isRecord(alert)) continue;
+      const key = searchKey(alert.searchUrlObject);
+      if (key !== '' && !byKey.has(key)) byKey.set(key, alert);
+    }
+    return byKey;
+  },
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
+// The alert whose search is the shown one. A page that lands brings a new search record
+// but the same text, so the answer is looked up again only when the text or the alerts
+// change.
+export const shownSavedSearchSelector = createSelector(
+  [savedSearchesByKeySelector, searchDetailsKeySelector],
+  (byKey, shown): SavedSearch | undefined => (shown === '' ? undefined : byKey.get(shown)),
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
 
 // ---- Workers ----
 

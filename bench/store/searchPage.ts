@@ -1,30 +1,13 @@
-import { matchingSavedSearch } from '../../app/screens/search/jobSearchResults';
-import { isConnectedSelector } from '../../app/state/connection';
+import { screenReads } from '../../app/screens/search/JobSearchScreen/screenReads';
 import { rootReducer } from '../../app/state/createAppStore';
 import {
-  canGetMoreSearchSelector,
-  currentPageSelector,
-  loadingMoreSelector,
-  loadingSelector,
   searchDataItemsSelector,
-  searchDetailsPointSelector,
-  searchDetailsSelector,
-  searchErrorsSelector,
   searchMoreRequest,
   searchMoreRequestSuccess,
   searchRequestSuccess,
-  selectedFacetsSelector,
 } from '../../app/state/jobSearch';
-import { showMyCvDetailsCtaSelector } from '../../app/state/myCv';
-import {
-  saveSearchErrorSelector,
-  savedSearchesErrorSelector,
-  savedSearchesLoadingSelector,
-  savedSearchesRequestSuccess,
-  savedSearchesSelector,
-  savingSearchSelector,
-} from '../../app/state/savedSearches';
-import { loggedInSelector, syncToken } from '../../app/state/user';
+import { savedSearchesRequestSuccess, savedSearchesSelector } from '../../app/state/savedSearches';
+import { syncToken } from '../../app/state/user';
 import type { StoreAction } from '../../app/state/types';
 import { jobs, savedAlerts, searchPage, VALID_TOKEN } from './fixtures';
 import { growthClass, growthExponent, pairSync, type Figure } from './measure';
@@ -39,55 +22,28 @@ const RING = 4;
 const reduce = (state: State | undefined, action: StoreAction): State =>
   rootReducer(state, action as never);
 
-// The results screen's memo of the matching alert: recomputed when the alerts or the
-// shown search change.
-let memo: { alerts: unknown; detail: unknown; shown: unknown } = {
-  alerts: undefined,
-  detail: undefined,
-  shown: undefined,
-};
-function shownAlert(state: State): unknown {
-  const alerts = savedSearchesSelector(state);
-  const detail = searchDetailsSelector(state);
-  if (alerts !== memo.alerts || detail !== memo.detail) {
-    memo = { alerts, detail, shown: matchingSavedSearch(alerts, detail) };
-  }
-  return memo.shown;
-}
+const reads = Object.values(screenReads) as ((state: State) => unknown)[];
 
-// Everything the results screen reads from the store when a page lands.
+// Everything the results screen reads from the store when a page lands (its own table).
 function readScreen(state: State): number {
-  loggedInSelector(state);
-  isConnectedSelector(state);
-  const items = searchDataItemsSelector(state);
-  searchDetailsSelector(state);
-  searchDetailsPointSelector(state);
-  searchErrorsSelector(state);
-  loadingSelector(state);
-  loadingMoreSelector(state);
-  canGetMoreSearchSelector(state);
-  currentPageSelector(state);
-  savedSearchesSelector(state);
-  savedSearchesLoadingSelector(state);
-  savedSearchesErrorSelector(state);
-  saveSearchErrorSelector(state);
-  savingSearchSelector(state);
-  selectedFacetsSelector(state);
-  showMyCvDetailsCtaSelector(state);
-  shownAlert(state);
-  return items?.length ?? 0;
+  for (const read of reads) read(state);
+  return searchDataItemsSelector(state)?.length ?? 0;
 }
 
-// A signed-in user with 50 alerts, `held` results on screen and the next page asked for.
-function heldState(held: number, variant: number): State {
+// A signed-in user with 50 alerts: the alerts arrive once, before any page.
+function signedInWithAlerts(): State {
   let state = reduce(undefined, { type: '@@bench/INIT' });
   state = reduce(
     state,
     syncToken({ token: VALID_TOKEN, decodedToken: { userId: 123456, firstName: 'Ada' } }),
   );
-  state = reduce(state, savedSearchesRequestSuccess({ alerts: savedAlerts() }));
-  state = reduce(
-    state,
+  return reduce(state, savedSearchesRequestSuccess({ alerts: savedAlerts() }));
+}
+
+// `held` results on screen and the next page asked for.
+function heldState(base: State, held: number, variant: number): State {
+  let state = reduce(
+    base,
     searchRequestSuccess(searchPage(jobs(held, 1 + variant * 100000), held / PER_PAGE)),
   );
   state = reduce(state, searchMoreRequest());
@@ -96,7 +52,8 @@ function heldState(held: number, variant: number): State {
 }
 
 function appendFigure(held: number): Figure {
-  const states = Array.from({ length: RING }, (_, k) => heldState(held, k));
+  const base = signedInWithAlerts();
+  const states = Array.from({ length: RING }, (_, k) => heldState(base, held, k));
   const pages = states.map((_, k) =>
     searchMoreRequestSuccess(
       searchPage(jobs(PER_PAGE, held + 1 + k * 100000), held / PER_PAGE + 1),
@@ -109,7 +66,9 @@ function appendFigure(held: number): Figure {
   const landed = reduce(states[0], pages[0]!);
   const count = readScreen(landed);
   if (count !== held + PER_PAGE) throw new Error(`page of ${held}: ${count} results held`);
-  if (shownAlert(landed) !== undefined) throw new Error('no alert is the shown search');
+  if (screenReads.shownSavedSearch(landed) !== undefined) {
+    throw new Error('no alert is the shown search');
+  }
 
   const figure = pairSync(
     `page of 20 landing on ${held} results`,

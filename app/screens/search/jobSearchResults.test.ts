@@ -1,12 +1,4 @@
-import { deepFreeze } from '../../../test/helpers/deepFreeze';
-import {
-  chromeAtScrollEnd,
-  chromeAtScrollStart,
-  ctaIndexFor,
-  matchingSavedSearch,
-  rowLead,
-  searchKey,
-} from './jobSearchResults';
+import { chromeAtScrollEnd, chromeAtScrollStart, ctaIndexFor, rowLead } from './jobSearchResults';
 
 describe('rows', () => {
   test.each([
@@ -51,61 +43,5 @@ describe('chrome', () => {
     [500, 200, null],
   ])('an end at %i after a start at %i: %s', (offset, recorded, change) => {
     expect(chromeAtScrollEnd(offset, recorded)).toBe(change);
-  });
-});
-
-describe('the alert of the shown search', () => {
-  const shown = deepFreeze({ keywords: 'maths', sort: 'date', locations: 'leeds', maxdistance: 5 });
-  const alert = (id: number, searchUrlObject: unknown) => ({ id, searchUrlObject });
-
-  test.each([
-    [
-      'the same fields in another order',
-      { maxdistance: '5', locations: 'leeds', sort: 'date', keywords: 'maths' },
-      true,
-    ],
-    [
-      'values in other letter case',
-      { keywords: 'MATHS', sort: 'Date', locations: 'Leeds', maxdistance: '5' },
-      true,
-    ],
-    [
-      'a full place path',
-      { keywords: 'maths', sort: 'date', locations: 'uk:england:leeds', maxdistance: '5' },
-      true,
-    ],
-    [
-      'a field more',
-      { keywords: 'maths', sort: 'date', locations: 'leeds', maxdistance: '5', subjects: 'Art' },
-      false,
-    ],
-    [
-      'another value',
-      { keywords: 'art', sort: 'date', locations: 'leeds', maxdistance: '5' },
-      false,
-    ],
-    ['no query', undefined, false],
-  ])('an alert with %s', (_case, query, matches) => {
-    const alerts = deepFreeze([alert(1, query)]);
-    expect(matchingSavedSearch(alerts, shown)?.id).toBe(matches ? 1 : undefined);
-  });
-
-  test('the first match in list order wins; nothing matches an empty search or unloaded alerts', () => {
-    const alerts = [alert(1, { keywords: 'art' }), alert(2, { ...shown }), alert(3, { ...shown })];
-    expect(matchingSavedSearch(alerts, shown)?.id).toBe(2);
-    expect(matchingSavedSearch(alerts, {})).toBeUndefined();
-    expect(matchingSavedSearch([alert(1, {})], {})).toBeUndefined();
-    expect(matchingSavedSearch(null, shown)).toBeUndefined();
-  });
-
-  test('a list of places compares each by its last segment without failing', () => {
-    const withList = { keywords: 'x', locations: ['uk:england:leeds', 'uk:wales:cardiff', 7] };
-    expect(searchKey(withList)).toBe('keywords=x&locations=leeds&locations=cardiff&locations=7');
-    expect(
-      matchingSavedSearch(
-        [alert(9, { locations: ['leeds', 'cardiff', '7'], keywords: 'X' })],
-        withList,
-      )?.id,
-    ).toBe(9);
   });
 });

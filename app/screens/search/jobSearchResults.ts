@@ -1,9 +1,3 @@
-import {
-  convertQueryStringToOrderedString,
-  convertStringToArrayAndReturnLastItem,
-} from '../../lib/facets';
-import { isRecord, type AnyRecord } from '../../lib/records';
-
 // The profile prompt stands before the card of index min(5, n - 1) of n cards.
 export const CTA_INDEX_LIMIT = 5;
 // The marketing slot stands before the card of this index.
@@ -41,42 +35,6 @@ export function chromeAtScrollStart(offset: number, recorded: number): ChromeCha
 // At the end of a drag or fling: an upward scroll shows the chrome.
 export function chromeAtScrollEnd(offset: number, recorded: number): ChromeChange {
   return offset - recorded < 0 ? 'show' : null;
-}
-
-// A search record as compared: a place path reduced to its last segment (each one, when
-// the address repeats the key).
-function normalised(search: AnyRecord): AnyRecord {
-  const locations = search.locations;
-  if (typeof locations === 'string') {
-    return { ...search, locations: convertStringToArrayAndReturnLastItem(locations) };
-  }
-  if (Array.isArray(locations)) {
-    return {
-      ...search,
-      locations: locations.map((item) =>
-        typeof item === 'string' ? convertStringToArrayAndReturnLastItem(item) : item,
-      ),
-    };
-  }
-  return search;
-}
-
-export const searchKey = (search: unknown): string =>
-  isRecord(search) ? convertQueryStringToOrderedString(normalised(search)).toLowerCase() : '';
-
-interface AlertLike {
-  searchUrlObject?: unknown;
-}
-
-// The first alert whose search is the shown one: same ordered query, letter case aside.
-export function matchingSavedSearch<A extends AlertLike>(
-  alerts: readonly A[] | null | undefined,
-  searchDetail: unknown,
-): A | undefined {
-  if (!Array.isArray(alerts)) return undefined;
-  const shown = searchKey(searchDetail);
-  if (shown === '') return undefined;
-  return alerts.find((alert) => isRecord(alert) && searchKey(alert.searchUrlObject) === shown);
 }
 
 export type ResultsBody = 'offline' | 'failed' | 'loading' | 'list' | 'empty';

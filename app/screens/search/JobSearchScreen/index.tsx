@@ -13,35 +13,16 @@ import {
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import crashReporter from '../../../services/crashReporter';
-import { isConnectedSelector } from '../../../state/connection';
+import { searchMoreRequest, searchRequest } from '../../../state/jobSearch';
 import {
-  canGetMoreSearchSelector,
-  currentPageSelector,
-  loadingMoreSelector,
-  loadingSelector,
-  searchDataItemsSelector,
-  searchDetailsPointSelector,
-  searchDetailsSelector,
-  searchErrorsSelector,
-  searchMoreRequest,
-  searchRequest,
-  selectedFacetsSelector,
-} from '../../../state/jobSearch';
-import {
-  saveSearchErrorSelector,
   saveSearchRequest,
-  savedSearchesErrorSelector,
-  savedSearchesLoadingSelector,
-  savedSearchesSelector,
-  savingSearchSelector,
   setCurrentSearch,
   type SavedSearch,
 } from '../../../state/savedSearches';
-import { showMyCvDetailsCtaSelector, type ProfilePromptState } from '../../../state/myCv';
-import { loggedInSelector } from '../../../state/user';
 import type { JobSearchFilterLocationParams } from '../JobSearchFilterLocationScreen';
-import { matchingSavedSearch, resultsBody } from '../jobSearchResults';
+import { resultsBody } from '../jobSearchResults';
 import { JobSearchView, type AlertButtonState } from './JobSearchView';
+import { screenReads } from './screenReads';
 import {
   useClearSearchOnLeave,
   useLoadMoreEvents,
@@ -65,10 +46,6 @@ const LOCATION_FILTER_PARAMS: JobSearchFilterLocationParams = Object.freeze({
 
 type JobSearchScreenProps = NotificationsPermissionPromptProps;
 
-// The prompt's selector yields a count of missing items; the list needs a truth value.
-const profilePromptShows = (state: ProfilePromptState): boolean =>
-  Boolean(showMyCvDetailsCtaSelector(state));
-
 // The search results: reads the search and the saved alerts from the store and
 // answers the view's presses with actions and navigation.
 function JobSearchScreen({
@@ -78,29 +55,27 @@ function JobSearchScreen({
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
 
-  const loggedIn = useSelector(loggedInSelector);
-  const isConnected = useSelector(isConnectedSelector);
-  const searchItems = useSelector(searchDataItemsSelector);
-  const searchDetail = useSelector(searchDetailsSelector);
-  const point = useSelector(searchDetailsPointSelector);
-  const searchErrors = useSelector(searchErrorsSelector);
-  const loading = useSelector(loadingSelector);
-  const loadingMore = useSelector(loadingMoreSelector);
-  const canLoadMore = useSelector(canGetMoreSearchSelector);
-  const currentSearchPage = useSelector(currentPageSelector);
-  const savedSearches = useSelector(savedSearchesSelector);
-  const fetchingSavedSearches = useSelector(savedSearchesLoadingSelector);
-  const savedSearchesError = useSelector(savedSearchesErrorSelector);
-  const saveSearchError = useSelector(saveSearchErrorSelector);
-  const savingSearch = useSelector(savingSearchSelector);
-  const selectedFacets = useSelector(selectedFacetsSelector);
-  const showMyCvDetailsCta = useSelector(profilePromptShows);
+  const loggedIn = useSelector(screenReads.loggedIn);
+  const isConnected = useSelector(screenReads.isConnected);
+  const searchItems = useSelector(screenReads.searchItems);
+  const searchDetail = useSelector(screenReads.searchDetail);
+  const point = useSelector(screenReads.point);
+  const searchErrors = useSelector(screenReads.searchErrors);
+  const loading = useSelector(screenReads.loading);
+  const loadingMore = useSelector(screenReads.loadingMore);
+  const canLoadMore = useSelector(screenReads.canLoadMore);
+  const currentSearchPage = useSelector(screenReads.currentSearchPage);
+  const savedSearches = useSelector(screenReads.savedSearches);
+  const fetchingSavedSearches = useSelector(screenReads.fetchingSavedSearches);
+  const savedSearchesError = useSelector(screenReads.savedSearchesError);
+  const saveSearchError = useSelector(screenReads.saveSearchError);
+  const savingSearch = useSelector(screenReads.savingSearch);
+  const selectedFacets = useSelector(screenReads.selectedFacets);
+  const showMyCvDetailsCta = useSelector(screenReads.showMyCvDetailsCta);
+  // The alert whose search is shown, compared by the search's ordered text.
+  const shownSavedSearch = useSelector(screenReads.shownSavedSearch);
 
   const isCustomLocation = point !== undefined && point !== null && point !== '';
-  const shownSavedSearch = useMemo(
-    () => matchingSavedSearch(savedSearches, searchDetail),
-    [savedSearches, searchDetail],
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
