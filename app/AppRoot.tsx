@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import AppContainer from './screens/frame/AppContainer';
+import AppContainer from './shell/AppContainer';
 import graphQlClient from './services/graphQlClient';
 import { watchForUpdatesOnResume } from './services/updates';
 import { createAppStore } from './state/createAppStore';

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import netInfo from '../services/netInfo';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { defineSlice } from './slice';
 
 export interface ConnectionState {
   readonly isConnected: boolean;
@@ -57,3 +58,10 @@ export function sagas(): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'connection',
+  reducer: connectionReducer,
+  sagas: () => sagas(),
+  persisted: false,
+});

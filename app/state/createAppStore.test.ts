@@ -5,6 +5,7 @@ import { makeServices, makeWatchers, rootReducer } from './createAppStore';
 import { persistedFields, STORAGE_KEY, whitelist } from './persistConfig';
 import rootReducers, { ROOT_KEYS } from './rootReducers';
 import { WATCHER_ORDER } from './rootSaga';
+import { SLICES } from './slices';
 import { recordingStore, settle } from '../../test/recordingStore';
 
 type Tagged = { twin?: boolean };
@@ -83,6 +84,51 @@ describe('createAppStore', () => {
   });
 });
 
+// The slices kept between runs and their fields, as the stored record holds them.
+const STORED_LAYOUT: Partial<Record<string, readonly string[] | 'all'>> = {
+  tracking: ['cookies'],
+  startup: ['lastShowInviteToLogIn', 'startupCounter', 'resumeCounter', 'appVersion'],
+  user: ['hasRatedApp', 'profileData', 'productSubscriptions', 'loggedIn', 'jobsNotInterestedIn'],
+  savedJobs: ['jobsViewed'],
+  settings: 'all',
+  magazine: ['issueType'],
+  notifications: ['lastPromptForNotificationDenied'],
+  happyPath: [
+    'feedbackScreenShownCount',
+    'savedJobsCount',
+    'appliedJobsCount',
+    'viewedJobsCount',
+    'showFeedbackScreen',
+    'lastTypeTriggered',
+    'lastDateShown',
+  ],
+  myCv: ['defaultFieldsOptions'],
+  experiments: ['experimentData'],
+  jobsSummary: ['browseCategories'],
+};
+
+// A slice is classified when it is not kept, kept whole, or kept by fields its
+// default state has.
+interface Classified {
+  key: string;
+  reducer: (state: undefined, action: { type: string }) => unknown;
+  persisted?: unknown;
+}
+
+function classificationFaults(slices: readonly Classified[]): string[] {
+  const faults: string[] = [];
+  for (const { key, reducer, persisted } of slices) {
+    if (persisted === false || persisted === 'all') continue;
+    if (!Array.isArray(persisted) || persisted.length === 0) {
+      faults.push(`${key}: not classified`);
+      continue;
+    }
+    const defaults = reducer(undefined, { type: '@@init' }) as Record<string, unknown>;
+    for (const field of persisted) if (!(field in defaults)) faults.push(`${key}.${field}`);
+  }
+  return faults;
+}
+
 describe('root state', () => {
   it('holds only known root keys, in their order', () => {
     const keys = Object.keys(rootReducers);
@@ -90,22 +136,27 @@ describe('root state', () => {
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(ROOT_KEYS).toHaveLength(22);
+    expect(keys).toHaveLength(SLICES.length);
   });
 
   it('classifies every slice: persisted with fields its default state has, or not persisted', () => {
-    expect(whitelist).toHaveLength(11);
+    expect(classificationFaults(SLICES)).toEqual([]);
     for (const key of whitelist) expect(ROOT_KEYS).toContain(key);
-    for (const [key, reducer] of Object.entries(rootReducers)) {
-      const fields = persistedFields[key];
-      if (!fields || fields === 'all') continue;
-      const defaults = (reducer as (s: undefined, a: { type: string }) => Record<string, unknown>)(
-        undefined,
-        {
-          type: '@@init',
-        },
-      );
-      for (const field of fields) expect(Object.keys(defaults)).toContain(field);
-    }
+    // The stored record's layout: a registered slice keeps exactly these fields.
+    expect(Object.keys(STORED_LAYOUT)).toHaveLength(11);
+    for (const slice of SLICES) expect(slice.persisted).toEqual(STORED_LAYOUT[slice.key] ?? false);
+    expect(persistedFields).toEqual(
+      Object.fromEntries(Object.entries(STORED_LAYOUT).filter(([key]) => key in rootReducers)),
+    );
+  });
+
+  it.each([
+    ['no classification', { persisted: undefined }, ['features: not classified']],
+    ['an empty field list', { persisted: [] }, ['features: not classified']],
+    ['a field its state lacks', { persisted: ['showMyCvDetails', 'gone'] }, ['features.gone']],
+  ])('fails the classification of a slice with %s', (_, change, faults) => {
+    const features = { ...SLICES.find((s) => s.key === 'features')!, ...change } as Classified;
+    expect(classificationFaults([features])).toEqual(faults);
   });
 
   it('restores the kept fields of a stored slice over its defaults; missing ones keep theirs', async () => {

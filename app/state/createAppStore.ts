@@ -1,29 +1,14 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import BuildFlags from '../config/BuildFlags';
 import { makeRestClient } from '../services/ApiClient';
-import type { RestClient } from '../services/api';
-import { createFileService, type FileService } from '../services/fileService';
+import { createFileService } from '../services/fileService';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
-import { sagas as connectionSagas } from './connection';
-import { sagas as experimentsSagas } from './experiments';
-import { sagas as jobSearchSagas } from './jobSearch';
-import { sagas as jobsTaxonomySagas } from './jobsTaxonomy';
-import { sagas as jobsSummarySagas } from './jobsSummary';
-import { sagas as locationsSagas } from './locations';
-import { sagas as navigationSagas } from './navigation';
-import { sagas as savedSearchesSagas } from './savedSearches';
-import { sagas as notificationsSagas } from './notifications';
-import { sagas as startupSagas } from './startup';
-import { sagas as userSagas } from './user';
+import { SLICES } from './slices';
+import type { StoreServices } from './slice';
 
-// Made once per run and handed only to the watcher factories.
-export interface StoreServices {
-  api: RestClient;
-  // Attachment downloads, for the job slice.
-  files: FileService;
-}
+export type { StoreServices } from './slice';
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
@@ -32,21 +17,11 @@ export function makeServices(overrides: Partial<StoreServices> = {}): StoreServi
   };
 }
 
-// Each slice's watcher factory, called once with the services it needs.
-export function makeWatchers({ api }: StoreServices): WatchersBySlice {
-  return {
-    startup: startupSagas(),
-    user: userSagas(api),
-    jobSearch: jobSearchSagas(api),
-    navigation: navigationSagas(),
-    savedSearches: savedSearchesSagas(api),
-    experiments: experimentsSagas(api),
-    jobsSummary: jobsSummarySagas(api),
-    locations: locationsSagas(api),
-    connection: connectionSagas(),
-    jobsTaxonomy: jobsTaxonomySagas(api),
-    notifications: notificationsSagas(api),
-  };
+// Each registered slice's watcher factory, called once with the services it needs.
+export function makeWatchers(services: StoreServices): WatchersBySlice {
+  const bySlice: WatchersBySlice = {};
+  for (const slice of SLICES) if (slice.sagas) bySlice[slice.key] = slice.sagas(services);
+  return bySlice;
 }
 
 export const rootReducer = combineReducers(rootReducers);

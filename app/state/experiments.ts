@@ -4,6 +4,7 @@ import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userTokenSelector } from './user';
 import { isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // Experiment key to this user's variant, as the experiment service sends it.
 export type ExperimentData = Record<string, unknown>;
@@ -136,3 +137,10 @@ export function sagas(api: ExperimentsApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'experiments',
+  reducer: experimentsReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: ['experimentData'],
+});

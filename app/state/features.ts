@@ -1,4 +1,5 @@
 import type { StoreAction } from './types';
+import { defineSlice } from './slice';
 
 export interface FeaturesState {
   readonly showMyCvDetails: boolean;
@@ -13,3 +14,9 @@ export default function featuresReducer(
 ): FeaturesState {
   return state;
 }
+
+export const slice = defineSlice({
+  key: 'features',
+  reducer: featuresReducer,
+  persisted: false,
+});

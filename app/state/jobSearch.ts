@@ -16,6 +16,7 @@ import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { userLocationSelector, userTokenSelector, type UserLocation } from './user';
 import { deepFreeze, errorText, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 export {
   DATE_SORT,
@@ -684,3 +685,10 @@ export function sagas(api: JobSearchApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'jobSearch',
+  reducer: jobSearchReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});

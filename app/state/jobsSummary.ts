@@ -9,6 +9,7 @@ import {
   type UserLocation,
 } from './user';
 import { errorText, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // ---- Shapes ----
 
@@ -257,3 +258,10 @@ export function sagas(api: JobsSummaryApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'jobsSummary',
+  reducer: jobsSummaryReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: ['browseCategories'],
+});

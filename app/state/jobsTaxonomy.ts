@@ -8,6 +8,7 @@ import builtInTaxonomy, {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { errorText, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // The one REST operation this slice calls.
 interface TaxonomyApiResponse {
@@ -125,3 +126,10 @@ export function sagas(api: JobsTaxonomyApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'jobsTaxonomy',
+  reducer: jobsTaxonomyReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});

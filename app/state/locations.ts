@@ -10,6 +10,7 @@ import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
 import { errorText, isRecord, type AnyRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // ---- Shapes ----
 
@@ -331,3 +332,10 @@ export function sagas(api: LocationsApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'locations',
+  reducer: locationsReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});

@@ -1,5 +1,6 @@
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
+import { defineSlice } from './slice';
 
 export type MessageBarPosition = 'bottom';
 
@@ -43,3 +44,9 @@ export default function messageBarReducer(
   }
   return state;
 }
+
+export const slice = defineSlice({
+  key: 'messageBar',
+  reducer: messageBarReducer,
+  persisted: false,
+});

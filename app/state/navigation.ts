@@ -7,6 +7,7 @@ import { jobDetailsKey } from '../navigation/routeTree';
 import quickLook, { type QuickLookDocument } from '../services/quickLook';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
+import { defineSlice } from './slice';
 
 export interface NavigationSliceState {
   readonly lastSearchUrl: string | null;
@@ -144,3 +145,10 @@ export function sagas(): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'navigation',
+  reducer: navigationReducer,
+  sagas: () => sagas(),
+  persisted: false,
+});

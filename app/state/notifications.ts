@@ -7,6 +7,7 @@ import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { hasMagazineDigitalSubscriptionSelector, userIdSelector } from './user';
 import { field, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // ---------------------------------------------------------------------------
 // Tag keys on the push service
@@ -351,3 +352,10 @@ export function sagas(_api?: unknown): Record<NotificationsWatcherName, () => Ef
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'notifications',
+  reducer: notificationsReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: ['lastPromptForNotificationDenied'],
+});

@@ -1,34 +1,19 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 import { isRecord } from '../lib/records';
+import { SLICES } from './slices';
 
 export const STORAGE_KEY = 'kiv.teachers';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
 export const reducerVersion = '4';
 
-// The fields kept between runs, per slice. `settings` is kept whole. The bearer
-// token is never among them: it lives only in the secure store.
-export const persistedFields: Record<string, readonly string[] | 'all'> = {
-  tracking: ['cookies'],
-  startup: ['lastShowInviteToLogIn', 'startupCounter', 'resumeCounter', 'appVersion'],
-  user: ['hasRatedApp', 'profileData', 'productSubscriptions', 'loggedIn', 'jobsNotInterestedIn'],
-  savedJobs: ['jobsViewed'],
-  settings: 'all',
-  magazine: ['issueType'],
-  notifications: ['lastPromptForNotificationDenied'],
-  happyPath: [
-    'feedbackScreenShownCount',
-    'savedJobsCount',
-    'appliedJobsCount',
-    'viewedJobsCount',
-    'showFeedbackScreen',
-    'lastTypeTriggered',
-    'lastDateShown',
-  ],
-  myCv: ['defaultFieldsOptions'],
-  experiments: ['experimentData'],
-  jobsSummary: ['browseCategories'],
-};
+// The fields kept between runs, per registered slice, as each slice's record names
+// them. The bearer token is never among them: it lives only in the secure store.
+export const persistedFields: Readonly<Record<string, readonly string[] | 'all'>> = Object.freeze(
+  Object.fromEntries(
+    SLICES.flatMap((slice) => (slice.persisted ? [[slice.key, slice.persisted]] : [])),
+  ),
+);
 
 export const whitelist = Object.keys(persistedFields);
 

@@ -1,67 +1,12 @@
-import type { Reducer } from 'redux';
-import connection from './connection';
-import experiments from './experiments';
-import features from './features';
-import messageBar from './messageBar';
-import navigation from './navigation';
-import notifications from './notifications';
-import settings from './settings';
-import startup from './startup';
-import tracking from './tracking';
-import user from './user';
-import jobSearch from './jobSearch';
-import jobsTaxonomy from './jobsTaxonomy';
-import jobsSummary from './jobsSummary';
-import locations from './locations';
-import savedSearches from './savedSearches';
+import { SLICES, type Slices } from './slices';
 
-// The 22 root keys of the state, in order. A slice joins `rootReducers` in its
-// place once its module exists.
-export const ROOT_KEYS = [
-  'user',
-  'startup',
-  'jobSearch',
-  'savedJobs',
-  'jobsSummary',
-  'job',
-  'savedSearches',
-  'tracking',
-  'experiments',
-  'messageBar',
-  'navigation',
-  'features',
-  'locations',
-  'connection',
-  'talentMatch',
-  'myCv',
-  'jobsTaxonomy',
-  'settings',
-  'notifications',
-  'happyPath',
-  'news',
-  'magazine',
-] as const;
+export { ROOT_KEYS, type RootKey } from './slice';
 
-export type RootKey = (typeof ROOT_KEYS)[number];
+export type RootReducers = { [S in Slices[number] as S['key']]: S['reducer'] };
 
-const rootReducers = {
-  user,
-  startup,
-  jobSearch,
-  jobsSummary,
-  savedSearches,
-  tracking,
-  experiments,
-  messageBar,
-  navigation,
-  features,
-  locations,
-  connection,
-  jobsTaxonomy,
-  settings,
-  notifications,
-} satisfies Partial<Record<RootKey, Reducer>>;
-
-export type RootReducers = typeof rootReducers;
+// The reducers of the registered slices, keyed by root key, in the registry's order.
+const rootReducers = Object.freeze(
+  Object.fromEntries(SLICES.map((slice) => [slice.key, slice.reducer])),
+) as RootReducers;
 
 export default rootReducers;

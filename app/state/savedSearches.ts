@@ -8,6 +8,7 @@ import { searchRequest, setKeywords, setSearchSort } from './jobSearch';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken, userTokenSelector } from './user';
 import { errorText, field, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // ---- Shapes ----
 
@@ -443,3 +444,10 @@ export function sagas(api: SavedSearchesApi): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'savedSearches',
+  reducer: savedSearchesReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: false,
+});

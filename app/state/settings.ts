@@ -1,5 +1,6 @@
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
+import { defineSlice } from './slice';
 
 // Developer switches, flipped from the native developer menu. Readers take the
 // fields from the slice directly.
@@ -35,3 +36,9 @@ export default function settingsReducer(
       return state;
   }
 }
+
+export const slice = defineSlice({
+  key: 'settings',
+  reducer: settingsReducer,
+  persisted: 'all',
+});

@@ -16,6 +16,7 @@ import {
   pushNotificationSubscriptionsRequest,
   updateUserLocation,
 } from './user';
+import { defineSlice } from './slice';
 
 export interface StartupState {
   readonly loading: boolean;
@@ -204,3 +205,10 @@ export function sagas(): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'startup',
+  reducer: startupReducer,
+  sagas: () => sagas(),
+  persisted: ['lastShowInviteToLogIn', 'startupCounter', 'resumeCounter', 'appVersion'],
+});

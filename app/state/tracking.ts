@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { field, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // A cookie in the parser's stored form: the name under `key`.
 export interface TrackingCookie {
@@ -144,3 +145,9 @@ interface WithTracking {
 const trackingSelector = (state: WithTracking) => state.tracking ?? defaultState;
 
 export const cookiesSelector = createSelector([trackingSelector], (tracking) => tracking.cookies);
+
+export const slice = defineSlice({
+  key: 'tracking',
+  reducer: trackingReducer,
+  persisted: ['cookies'],
+});

@@ -21,6 +21,7 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { errorText, field, isRecord } from '../lib/records';
+import { defineSlice } from './slice';
 
 // ---------------------------------------------------------------------------
 // State
@@ -870,3 +871,16 @@ export function sagas(api: UserApi): Record<UserWatcherName, () => Effects> {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'user',
+  reducer: userReducer,
+  sagas: ({ api }) => sagas(api),
+  persisted: [
+    'hasRatedApp',
+    'profileData',
+    'productSubscriptions',
+    'loggedIn',
+    'jobsNotInterestedIn',
+  ],
+});

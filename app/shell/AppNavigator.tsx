@@ -23,8 +23,8 @@ import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../services/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
-import { setTopLevelNavigator } from './NavigationService';
-import * as R from './RouteNames';
+import { setTopLevelNavigator } from '../navigation/NavigationService';
+import * as R from '../navigation/RouteNames';
 import {
   APP_STACK_ROUTES,
   INITIAL_TAB,
@@ -35,7 +35,7 @@ import {
   SCREEN_TITLES,
   TAB_ROUTES,
   TAB_STACK_ROUTES,
-} from './routeTree';
+} from '../navigation/routeTree';
 import { SCREENS } from './screens';
 
 type ScreenProps = {

@@ -6,9 +6,14 @@ import { Provider } from 'react-redux';
 import rootReducers from '../state/rootReducers';
 import { iconGlyphMap } from '../theme';
 import AppNavigator from './AppNavigator';
-import NavigationService from './NavigationService';
-import * as R from './RouteNames';
-import { getActiveRoute, getRouteParams, type NavRoute, type NavState } from './activeRoute';
+import NavigationService from '../navigation/NavigationService';
+import * as R from '../navigation/RouteNames';
+import {
+  getActiveRoute,
+  getRouteParams,
+  type NavRoute,
+  type NavState,
+} from '../navigation/activeRoute';
 
 type Changes = Array<[NavigationState | undefined, NavigationState | undefined]>;
 

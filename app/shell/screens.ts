@@ -4,10 +4,10 @@ import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegi
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
-import * as RouteNames from './RouteNames';
+import * as RouteNames from '../navigation/RouteNames';
 
-// The screen drawn for each route name. A screen joins here when it is built; until then its
-// route shows the shared placeholder, so the tree already has every route in its place.
+// The screen drawn for each route name. A route without an entry shows the shared
+// placeholder under its name, so the tree has every route in its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,

@@ -3,36 +3,36 @@ import { AppState, Linking, StatusBar, StyleSheet, type AppStateStatus } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import ApiSettings from '../../config/ApiSettings';
-import { NEWS_ALERTS, SAVED_JOB_EXPIRY } from '../../data/pushSubscriptionIds';
-import { parseUrlQuerystrings } from '../../lib/url';
-import AppNavigator, { type NavigationStateListener } from '../../navigation/AppNavigator';
-import NavigationService from '../../navigation/NavigationService';
-import * as R from '../../navigation/RouteNames';
-import { getActiveRoute, getRouteName, getRouteParams } from '../../navigation/activeRoute';
-import { jobDetailsKey } from '../../navigation/routeTree';
-import { addDevMenuListener } from '../../services/devMenu';
-import { MessageBar, showMessageBar } from '../../services/messageBar';
-import netInfo from '../../services/netInfo';
-import push, { type OpenedNotification } from '../../services/push';
-import { Colors } from '../../theme';
-import { setIsConnected } from '../../state/connection';
-import { requestMagazineLatestIssue, requestMagazinePastIssues } from '../../state/magazine';
-import type { MessageBarState } from '../../state/messageBar';
-import { openExternalLink } from '../../state/navigation';
-import { setTab } from '../../state/news';
-import { viewAlertSearchResults } from '../../state/savedSearches';
-import { SAVED_JOBS } from '../../state/savedJobs';
-import { setQoEnabled, setStateLog, type SettingsState } from '../../state/settings';
-import { resume, startupShowLoginRegisterSelector, type StartupState } from '../../state/startup';
-import { openScreenEvent } from '../../state/tracking';
-import type { AppDispatch } from '../../state/types';
+import ApiSettings from '../config/ApiSettings';
+import { NEWS_ALERTS, SAVED_JOB_EXPIRY } from '../data/pushSubscriptionIds';
+import { parseUrlQuerystrings } from '../lib/url';
+import AppNavigator, { type NavigationStateListener } from './AppNavigator';
+import NavigationService from '../navigation/NavigationService';
+import * as R from '../navigation/RouteNames';
+import { getActiveRoute, getRouteName, getRouteParams } from '../navigation/activeRoute';
+import { jobDetailsKey } from '../navigation/routeTree';
+import { addDevMenuListener } from '../services/devMenu';
+import { MessageBar, showMessageBar } from '../services/messageBar';
+import netInfo from '../services/netInfo';
+import push, { type OpenedNotification } from '../services/push';
+import { Colors } from '../theme';
+import { setIsConnected } from '../state/connection';
+import { requestMagazineLatestIssue, requestMagazinePastIssues } from '../state/magazine';
+import type { MessageBarState } from '../state/messageBar';
+import { openExternalLink } from '../state/navigation';
+import { setTab } from '../state/news';
+import { viewAlertSearchResults } from '../state/savedSearches';
+import { SAVED_JOBS } from '../state/savedJobs';
+import { setQoEnabled, setStateLog, type SettingsState } from '../state/settings';
+import { resume, startupShowLoginRegisterSelector, type StartupState } from '../state/startup';
+import { openScreenEvent } from '../state/tracking';
+import type { AppDispatch } from '../state/types';
 import {
   loggedInSelector,
   profileRequest,
   userProfileAvatarSelector,
   type UserState,
-} from '../../state/user';
+} from '../state/user';
 
 interface ContainerState {
   user: UserState;

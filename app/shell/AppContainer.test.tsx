@@ -5,30 +5,30 @@ import React from 'react';
 import { AppState, Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../../test/recordingStore';
-import onesignalMock from '../../../test/mocks/onesignal';
-import ApiSettings from '../../config/ApiSettings';
-import * as R from '../../navigation/RouteNames';
+import { recordingStore } from '../../test/recordingStore';
+import onesignalMock from '../../test/mocks/onesignal';
+import ApiSettings from '../config/ApiSettings';
+import * as R from '../navigation/RouteNames';
 import {
   getActiveRoute,
   getRouteParams,
   type NavRoute,
   type NavState,
-} from '../../navigation/activeRoute';
-import * as messageBarService from '../../services/messageBar';
-import push from '../../services/push';
-import * as ActionTypes from '../../state/ActionTypes';
-import { showMessageBar } from '../../state/messageBar';
-import { sagas as navigationSagas } from '../../state/navigation';
-import rootReducers from '../../state/rootReducers';
-import { showLoginRegister } from '../../state/startup';
-import type { StoreAction } from '../../state/types';
+} from '../navigation/activeRoute';
+import * as messageBarService from '../services/messageBar';
+import push from '../services/push';
+import * as ActionTypes from '../state/ActionTypes';
+import { showMessageBar } from '../state/messageBar';
+import { sagas as navigationSagas } from '../state/navigation';
+import rootReducers from '../state/rootReducers';
+import { showLoginRegister } from '../state/startup';
+import type { StoreAction } from '../state/types';
 import AppContainer from './AppContainer';
 
 // The developer menu's native module is absent under Jest; the container's handlers are reached
 // through this stand-in of our module.
 const mockDevMenu = new Map<string, () => void>();
-jest.mock('../../services/devMenu', () => ({
+jest.mock('../services/devMenu', () => ({
   addDevMenuListener: jest.fn((event: string, handler: () => void) => {
     mockDevMenu.set(event, handler);
     return () => mockDevMenu.delete(event);
@@ -81,8 +81,8 @@ async function mount(preloaded: Partial<State> = {}, initialUrl?: string | Error
 
 // The navigator as the app has it, with each state it reports kept for the tests to read.
 const mockNavStates: unknown[] = [];
-jest.mock('../../navigation/AppNavigator', () => {
-  const actual = jest.requireActual('../../navigation/AppNavigator');
+jest.mock('./AppNavigator', () => {
+  const actual = jest.requireActual('./AppNavigator');
   const { createElement } = jest.requireActual('react');
   function RecordingNavigator({
     onNavigationStateChange,
