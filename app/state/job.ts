@@ -5,6 +5,7 @@ import { isDownloadAborted, type FileService } from '../services/fileServiceType
 import type { JobAttachment, JobDetails, JobId } from '../services/jobDocuments';
 import * as ActionTypes from './ActionTypes';
 import { openQuickLookModal, type QuickLookFile } from './navigation';
+import { defineSlice } from './slice';
 import { appliedJobsRequest } from './savedJobs';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken } from './user';
@@ -272,3 +273,10 @@ export function sagas(_api: RestClient, files: FileService): Watchers {
     },
   };
 }
+
+export const slice = defineSlice({
+  key: 'job',
+  reducer: jobReducer,
+  sagas: ({ api, files }) => sagas(api, files),
+  persisted: false,
+});

@@ -1,6 +1,7 @@
 import { slice as connection } from './connection';
 import { slice as experiments } from './experiments';
 import { slice as features } from './features';
+import { slice as job } from './job';
 import { slice as jobSearch } from './jobSearch';
 import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
@@ -21,6 +22,7 @@ export const SLICES = [
   startup,
   jobSearch,
   jobsSummary,
+  job,
   savedSearches,
   tracking,
   experiments,
