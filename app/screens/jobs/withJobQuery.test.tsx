@@ -110,6 +110,8 @@ describe('withSavedJobMutations', () => {
       { operationName: 'saveJob', variables: { jobId: 123 } },
     ]);
     expect(seen[seen.length - 1]?.job?.isSaved).toBe(true);
-    await expect(ops!.removeSavedJob(123)).rejects.toThrow('not now');
+    await act(async () => {
+      await expect(ops!.removeSavedJob(123)).rejects.toThrow('not now');
+    });
   });
 });

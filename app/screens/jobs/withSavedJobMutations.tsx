@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { hoistStatics } from '../../components/hoistStatics';
 import {
@@ -21,12 +21,17 @@ export function withSavedJobMutations<P extends object>(
   Screen: ComponentType<P & SavedJobMutationsProps>,
 ) {
   function SavedJobMutations(props: P) {
-    const [save] = useMutation(SAVE_JOB_MUTATION);
-    const [remove] = useMutation(REMOVE_SAVED_JOB_MUTATION);
-    const saveJob = useCallback((jobId: JobId) => save({ variables: { jobId } }), [save]);
+    // The client's own mutate: the screen is not drawn again for the mutations' progress, only
+    // for the job's new state when the answer reaches the cache.
+    const client = useApolloClient();
+    const saveJob = useCallback(
+      (jobId: JobId) => client.mutate({ mutation: SAVE_JOB_MUTATION, variables: { jobId } }),
+      [client],
+    );
     const removeSavedJob = useCallback(
-      (jobId: JobId) => remove({ variables: { jobId } }),
-      [remove],
+      (jobId: JobId) =>
+        client.mutate({ mutation: REMOVE_SAVED_JOB_MUTATION, variables: { jobId } }),
+      [client],
     );
     const added = useMemo(() => ({ saveJob, removeSavedJob }), [saveJob, removeSavedJob]);
     return <Screen {...props} {...added} />;
