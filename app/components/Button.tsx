@@ -30,6 +30,8 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  // The button's name for screen readers; an icon-only button needs one.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -140,6 +142,7 @@ function ButtonControl({
   buttonStyle,
   disabledStyle,
   textStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const lookKey = type in types ? type : 'primary';
@@ -150,6 +153,7 @@ function ButtonControl({
     <View style={[styles.holder, containerViewStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
         activeOpacity={PRESSED_OPACITY}
         disabled={disabled}

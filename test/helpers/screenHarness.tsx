@@ -58,6 +58,8 @@ export interface HarnessOptions {
   initialParams?: object;
   // A route below the first one, so that going back has somewhere to go.
   underneath?: string;
+  // Providers around the navigation container (a GraphQL client, for one).
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 // Renders screens inside a real store (every root reducer, no watchers) and a stack,
@@ -66,7 +68,9 @@ export function renderScreens({
   preloadedState,
   routes,
   initialRouteName,
+  initialParams,
   underneath,
+  wrapper: Wrapper = React.Fragment,
 }: HarnessOptions) {
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -84,13 +88,20 @@ export function renderScreens({
   const first = underneath ?? initialRouteName;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Wrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initialRouteName ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>
     </Provider>,
   );
   return {
