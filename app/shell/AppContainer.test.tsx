@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
+import { createGraphQlClient } from '../services/graphQlClient';
 import { recordingStore } from '../../test/recordingStore';
 import onesignalMock from '../../test/mocks/onesignal';
 import ApiSettings from '../config/ApiSettings';
@@ -63,7 +65,9 @@ async function mount(preloaded: Partial<State> = {}, initialUrl?: string | Error
   } as State);
   const view = render(
     <Provider store={store}>
-      <AppContainer />
+      <ApolloProvider client={createGraphQlClient({ useFixtures: true })}>
+        <AppContainer />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
+import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
@@ -13,6 +14,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
+  [RouteNames.JOB_DETAILS_SCREEN]: JobDetailsScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
 });
