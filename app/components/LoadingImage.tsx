@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
 });
 
-// A remote picture that shows a spinner, or a placeholder picture, until it has loaded.
+// A remote picture that shows a spinner, or a placeholder picture, until it has loaded; a picture
+// that fails keeps its fill colour or its placeholder.
 function PictureWhileLoading({
   uri,
   style,
@@ -41,25 +42,25 @@ function PictureWhileLoading({
   accessibilityLabel,
   testID,
 }: LoadingImageProps) {
-  const [loading, setLoading] = useState(true);
-  const done = useCallback(() => setLoading(false), []);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const loaded = useCallback(() => setState('loaded'), []);
+  const failed = useCallback(() => setState((now) => (now === 'loaded' ? now : 'failed')), []);
+  // The placeholder stays when the picture cannot load; the spinner only while it may.
+  const cover =
+    state === 'loaded' ? null : placeholder ? (
+      <Image source={placeholder} style={styles.picture} resizeMode={resizeMode} />
+    ) : state === 'loading' ? (
+      <ActivityIndicator color={indicatorColor} />
+    ) : null;
   return (
     <View style={[styles.box, { backgroundColor: fillColor }, style]} testID={testID}>
-      {loading ? (
-        <View style={styles.cover}>
-          {placeholder ? (
-            <Image source={placeholder} style={styles.picture} resizeMode={resizeMode} />
-          ) : (
-            <ActivityIndicator color={indicatorColor} />
-          )}
-        </View>
-      ) : null}
+      {cover ? <View style={styles.cover}>{cover}</View> : null}
       <Image
         source={{ uri }}
         style={styles.picture}
         resizeMode={resizeMode}
-        onLoadEnd={done}
-        onError={done}
+        onLoad={loaded}
+        onError={failed}
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
       />

@@ -118,6 +118,7 @@ function Panel({
         source={isTablet ? Images.fiordFractalsTablet : Images.fiordFractals}
         resizeMode="cover"
         style={panelStyles.header}
+        imageStyle={panelStyles.headerPicture}
       >
         <DetailSection noBorder>
           <View style={panelStyles.headingBlock}>

@@ -147,6 +147,7 @@ function Panel({
         source={isTablet ? Images.purpleHeartFractalsTablet : Images.purpleHeartFractals}
         resizeMode="cover"
         style={panelStyles.header}
+        imageStyle={panelStyles.headerPicture}
       >
         {bannerImage ? (
           <LoadingImage

@@ -5,6 +5,8 @@ import { Colors, Fonts, hexToRgb } from '../../../theme';
 // heading block and the section insets.
 export const panelStyles = StyleSheet.create({
   header: { width: '100%', paddingBottom: 24 },
+  // The picture covers the whole header, however tall its rows make it.
+  headerPicture: { width: '100%', height: '100%' },
   headingBlock: {
     paddingBottom: 16,
     marginBottom: 16,
