@@ -29,6 +29,8 @@ export interface ListItemProps {
   rightIconName?: IconName | null;
   rightIconComponent?: ReactNode;
   touchableUnderlayColor?: string;
+  // A row that stands for a choice tells assistive technology whether it is the chosen one.
+  selected?: boolean;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   listItemStyle?: StyleProp<ViewStyle>;
@@ -121,6 +123,7 @@ function ListItemRow({
   rightIconName = 'chevron-right',
   rightIconComponent,
   touchableUnderlayColor = Colors.pacificBlue07,
+  selected,
   testID,
   containerStyle,
   listItemStyle,
@@ -145,6 +148,10 @@ function ListItemRow({
         underlayColor={touchableUnderlayColor}
         onPress={onPress ?? undefined}
         disabled={disabled}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityState={
+          onPress ? { disabled, ...(selected === undefined ? null : { selected }) } : undefined
+        }
       >
         <View style={[styles.inner, listItemInnerStyle, hideSeparator && styles.noSeparator]}>
           {leftIcon}

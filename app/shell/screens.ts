@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
+import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
+import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
@@ -14,6 +16,8 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
+  [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
+  [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_DETAILS_SCREEN]: JobDetailsScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,

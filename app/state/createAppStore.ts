@@ -1,7 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import BuildFlags from '../config/BuildFlags';
-import { makeRestClient } from '../services/ApiClient';
+import { Dimensions } from 'react-native';
+import ApiSettings from '../config/ApiSettings';
+import deviceInfo from '../config/deviceInfo';
+import { portraitSize } from '../lib/screenSize';
+import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
+import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
@@ -10,10 +14,19 @@ import type { StoreServices } from './slice';
 
 export type { StoreServices } from './slice';
 
+// The tracker is made for the site's host name and the window as the theme reads it.
+function makeTracker() {
+  const screen = portraitSize(Dimensions.get('window'));
+  const host = new URL(ApiSettings.baseUrl).hostname;
+  return initQo(host, screen.width, screen.height, ApiSettings.userAgent);
+}
+
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
+    api: overrides.api ?? ApiClient,
     files: overrides.files ?? createFileService(),
+    tracker: overrides.tracker ?? makeTracker(),
+    device: overrides.device ?? deviceInfo,
   };
 }
 

@@ -334,10 +334,10 @@ describe('jobSearch reducer', () => {
       );
     });
 
-    it('matches a job id given as text', () => {
+    it.each(['1', '01'])('matches a job id given as the text %p', (jobId) => {
       const state = reduce(held(), {
         type: ActionTypes.TOGGLE_SAVE_JOB_FOR_LATER,
-        data: { job: { jobId: '1' }, isSaved: true, source: 'saved-jobs-screen' },
+        data: { job: { jobId }, isSaved: true, source: 'saved-jobs-screen' },
       });
       expect(searchDataItemsSelector({ jobSearch: state })![0]!.isSaved).toBe(true);
     });

@@ -3,6 +3,7 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 import builtInTaxonomy from '../data/jobTaxonomy';
 import { DATE_SORT, DISTANCE_SORT, isSortKey, type SortKey } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition } from '../lib/distance';
+import { sameJobId } from '../lib/jobId';
 import {
   convertQueryStringToOrderedString,
   convertTaxonomyFacetsToSearchFacets,
@@ -318,7 +319,7 @@ function setSavedFlag(state: JobSearchState, data: unknown): JobSearchState {
   if (jobId === undefined || jobId === null) return state;
   let changed = false;
   const next = items.map((item) => {
-    if (!isRecord(item) || String(item.jobId) !== String(jobId)) return item;
+    if (!isRecord(item) || !sameJobId(item.jobId, jobId)) return item;
     changed = true;
     return { ...item, isSaved: data.isSaved as boolean };
   });
@@ -542,6 +543,10 @@ export const workplacesSelector = facetValueSelector('workplaces');
 export const selectedFacetLocationSelector = facetValueSelector('locations');
 export const selectedFacetPointSelector = facetValueSelector('point');
 export const selectedFacetDisplayLocationSelector = facetValueSelector('displayLocation');
+
+// The distance steps in miles; a `maxdistance` value is an index into them.
+export const distanceValuesSelector = (state: WithJobSearch): readonly number[] =>
+  sliceOf(state).distanceValues;
 
 export const selectedMaxDistanceSelector = createMemoSelector(
   [facetValueSelector('maxdistance')],

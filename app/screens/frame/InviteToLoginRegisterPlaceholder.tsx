@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { showLoginRegister } from '../../state/startup';
 import PlaceholderScreen from './PlaceholderScreen';
 
-// Holds the invitation's place until its screen is built. Like the invitation, it
+// Drawn for the invitation's route. Like the invitation, it
 // clears the start-up request when it opens, so the container does not open it again
 // on the next change it watches.
 export default function InviteToLoginRegisterPlaceholder() {

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import deviceInfo from '../../../services/deviceInfo';
+import deviceInfo from '../../../config/deviceInfo';
 import { Fonts, systemColors } from '../../../theme';
 
 export interface DetailSectionProps {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import LoadingImage from '../../../components/LoadingImage';
-import deviceInfo from '../../../services/deviceInfo';
+import deviceInfo from '../../../config/deviceInfo';
 import { ApplicationStyles, Colors, Fonts, Images, systemColors } from '../../../theme';
 import DetailSection from './DetailSection';
 import JobMarkdown from './JobMarkdown';

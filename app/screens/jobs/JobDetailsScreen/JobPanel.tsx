@@ -11,7 +11,7 @@ import {
 import LoadingImage from '../../../components/LoadingImage';
 import { Marker } from '../../../components/map/MapView';
 import TrackedListItem from '../../../components/TrackedListItem';
-import deviceInfo from '../../../services/deviceInfo';
+import deviceInfo from '../../../config/deviceInfo';
 import { Colors, Images, Metrics, systemColors } from '../../../theme';
 import DelayedMapView from './DelayedMapView';
 import DetailSection from './DetailSection';
