@@ -6,6 +6,7 @@ import {
   withNotificationsPermissionPrompt,
   type NotificationsPermissionPromptProps,
 } from '../../../components/withNotificationsPermissionPrompt';
+import type { OpenOrigin } from '../../../navigation/jobDetailsRoute';
 import { JOB_APPLY_SCREEN } from '../../../navigation/RouteNames';
 import crashReporter from '../../../services/crashReporter';
 import type { JobId } from '../../../services/jobDocuments';
@@ -47,9 +48,8 @@ export const DOWNLOAD_ERROR_MESSAGE =
 export interface JobDetailsRouteParams {
   id?: JobId;
   jobId?: JobId;
-  // Who opened the screen: "inAppJobSearch", "inAppMap", "inAppSavedJob", "inAppForYou",
-  // "notification" or "externalLink". Tracking reads it; the screen does not act on it.
-  openOrigin?: string;
+  // Who opened the screen (OPEN_ORIGINS); tracking reads it, the screen does not act on it.
+  openOrigin?: OpenOrigin;
 }
 
 interface NavigationProps {
