@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 import { MarkdownStyles, rendererStyles } from './MarkdownStyles';
 
@@ -9,8 +9,19 @@ const styles = rendererStyles(MarkdownStyles);
 const isLast = (node: ASTNode, parent: ASTNode | undefined) =>
   parent !== undefined && node.index === parent.children.length - 1;
 
-// Table rows are striped and lose their outer borders, which the renderer cannot do by style.
+// Links are announced as links. Table rows are striped and lose their outer borders, which the
+// renderer cannot do by style.
 const rules: RenderRules = {
+  link: (node, children, _parents, linkStyles, onLinkPress) => (
+    <Text
+      key={node.key}
+      style={linkStyles.link}
+      accessibilityRole="link"
+      onPress={() => onLinkPress?.(node.attributes.href)}
+    >
+      {children}
+    </Text>
+  ),
   tr: (node, children, parents) => (
     <View
       key={node.key}

@@ -175,7 +175,7 @@ describe('JobPanel', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onMarkdownLinkPress = jest.fn();
     renderJobPanel(jobPanelValues(job), { onMarkdownLinkPress });
-    fireEvent.press(screen.getByText('the head'));
+    fireEvent.press(screen.getByRole('link', { name: 'the head' }));
     expect(onMarkdownLinkPress).toHaveBeenCalledWith('mailto:head@school.example');
     expect(openURL).not.toHaveBeenCalled();
   });
