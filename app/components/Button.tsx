@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics, systemColors } from '../theme';
+import { stateProps } from './accessibility';
 
 export type ButtonType =
   'primary' | 'primaryDark' | 'secondary' | 'secondaryDark' | 'text' | 'icon';
@@ -30,7 +31,7 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  // The button's name for screen readers; an icon-only button needs one.
+  // The button's name for assistive technology when its title does not say it (an icon button).
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -154,7 +155,7 @@ function ButtonControl({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, busy: loading }}
+        {...stateProps({ disabled, busy: loading })}
         activeOpacity={PRESSED_OPACITY}
         disabled={disabled}
         onPress={loading || !onPress ? undefined : onPress}

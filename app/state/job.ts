@@ -6,6 +6,7 @@ import type { JobAttachment, JobDetails, JobId } from '../services/jobDocuments'
 import * as ActionTypes from './ActionTypes';
 import { openQuickLookModal, type QuickLookFile } from './navigation';
 import { defineSlice } from './slice';
+import { increaseJobSaved } from './happyPath';
 import { appliedJobsRequest } from './savedJobs';
 import type { StoreAction, Watchers } from './types';
 import { loginFlowForUserToken } from './user';
@@ -177,8 +178,6 @@ export const attachmentDownloadErrorSelector = (state: StateWithJob): string | n
 
 type Effects<R = void> = Generator<unknown, R, unknown>;
 
-// The rating-prompt counter of saved jobs; its watcher belongs to the happy-path slice.
-const increaseJobSaved = (): StoreAction => ({ type: ActionTypes.INCREASE_JOB_SAVED });
 
 export function* applyForJobSaga(action: StoreAction): Effects {
   const jobId = jobIdOf(field(action.data, 'jobId'));

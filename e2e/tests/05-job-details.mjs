@@ -67,7 +67,7 @@ export default {
   }) {
     const { details } = await openFirstJob(page, baseUrl);
     await details.getByTestId('JobDetailsActionBar').waitFor({ state: 'visible', timeout: 10000 });
-    const map = details.getByRole('img', { name: /^Map of / });
+    const map = details.getByTestId('JobLocationMap');
     await map.waitFor({ state: 'attached', timeout: 5000 });
     const about = details.getByText(/^About /).first();
     await about.scrollIntoViewIfNeeded();

@@ -20,7 +20,7 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>
+      <Text style={styles.title} accessibilityRole="header">
         {SCREEN_TITLES[route.name] ?? titleFromRouteName(route.name)}
       </Text>
     </View>

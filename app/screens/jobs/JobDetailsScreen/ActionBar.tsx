@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { hiddenFromAssistiveTech } from '../../../components/accessibility';
 import TrackedButton from '../../../components/TrackedButton';
 import TrackedTouchable from '../../../components/TrackedTouchable';
 import { AppIcon, ApplicationStyles, Colors, isSmallDevice, systemColors } from '../../../theme';
@@ -24,9 +23,7 @@ const styles = StyleSheet.create({
   saveIcon: { ...jobDetailsStyles.actionIcon, color: systemColors.link },
 });
 
-const shareIcon = (
-  <AppIcon name="share-platform" style={styles.shareIcon} {...hiddenFromAssistiveTech} />
-);
+const shareIcon = <AppIcon name="share-platform" style={styles.shareIcon} />;
 
 // Share, save and apply, under the page.
 function Bar({
@@ -67,7 +64,6 @@ function Bar({
             <AppIcon
               name={shownSaved ? 'bookmark-filled' : 'bookmark'}
               style={shownSaved ? styles.savedIcon : styles.saveIcon}
-              {...hiddenFromAssistiveTech}
             />
           </Animated.View>
         </TrackedTouchable>

@@ -194,9 +194,13 @@ function Panel({
             rotateEnabled={false}
             loadingEnabled
             cacheEnabled
+            testID="JobLocationMap"
             initialRegion={{ ...currentJobMapLocation, latitudeDelta, longitudeDelta }}
           >
-            <Marker coordinate={currentJobMapLocation} />
+            <Marker
+              coordinate={currentJobMapLocation}
+              accessibilityLabel={address || 'Job location'}
+            />
           </DelayedMapView>
           {address ? (
             <Text selectable style={styles.address}>

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hiddenFromAssistiveTech } from '../../../components/accessibility';
 import { AppIcon, Colors, Fonts, systemColors, type IconName } from '../../../theme';
 
 export interface ToastCardProps {
@@ -51,9 +50,7 @@ const styles = StyleSheet.create({
 function Card({ iconName, heading, subText, containerStyle = EMPTY_STYLE }: ToastCardProps) {
   return (
     <View style={[styles.card, containerStyle]} accessibilityRole="alert">
-      {iconName ? (
-        <AppIcon name={iconName} style={styles.icon} {...hiddenFromAssistiveTech} />
-      ) : null}
+      {iconName ? <AppIcon name={iconName} style={styles.icon} /> : null}
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
       {subText ? <Text style={styles.subText}>{subText}</Text> : null}
     </View>

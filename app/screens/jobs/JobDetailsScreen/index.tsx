@@ -10,7 +10,7 @@ import type { OpenOrigin } from '../../../navigation/jobDetailsRoute';
 import { JOB_APPLY_SCREEN } from '../../../navigation/RouteNames';
 import crashReporter from '../../../services/crashReporter';
 import type { JobId } from '../../../services/jobDocuments';
-import * as ActionTypes from '../../../state/ActionTypes';
+import { increaseJobViewed } from '../../../state/happyPath';
 import {
   applyForJob,
   applyingForJobIdSelector,
@@ -61,9 +61,6 @@ type BindingProps = NavigationProps &
   JobQueryProps &
   SavedJobMutationsProps &
   NotificationsPermissionPromptProps;
-
-// The rating-prompt counter of viewed jobs; its watcher belongs to the happy-path slice.
-const increaseJobViewed = () => ({ type: ActionTypes.INCREASE_JOB_VIEWED });
 
 const messageOf = (error: unknown): string | null =>
   error instanceof Error ? error.message : error ? String(error) : null;

@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CustomSearchBar } from '../../../components/CustomSearchBar';
+import { CustomSearchBar, searchBarHeaderLayout } from '../../../components/CustomSearchBar';
 import deviceInfo from '../../../config/deviceInfo';
 import RouteNames from '../../../navigation/RouteNames';
 import {
@@ -112,11 +111,7 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
       headerTitle: () => (
         <CustomSearchBar navigation={navigation} navigateOnSearch hasBackButton={false} />
       ),
-      // The bar takes the header's whole width.
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: styles.headerTitle,
-      headerLeftContainerStyle: styles.headerSide,
-      headerRightContainerStyle: styles.headerSide,
+      ...searchBarHeaderLayout,
     });
   }, [navigation]);
 
@@ -169,10 +164,5 @@ export function JobsHomeScreen({ navigation }: JobsHomeScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  headerTitle: { flex: 1, maxWidth: '100%', marginHorizontal: 0 },
-  headerSide: { flexGrow: 0, flexBasis: 'auto' },
-});
 
 export default JobsHomeScreen;

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomSearchBar } from '../../../components/CustomSearchBar';
+import { CustomSearchBar, searchBarHeaderLayout } from '../../../components/CustomSearchBar';
 import {
   JOB_SEARCH_RESULTS_PROMPT,
   promptArguments,
@@ -106,11 +105,8 @@ function JobSearchScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <CustomSearchBar clearOnBack showShadow />,
-      headerTitleAlign: 'left',
       headerLeft: () => null,
-      headerTitleContainerStyle: styles.headerTitle,
-      headerLeftContainerStyle: styles.headerSide,
-      headerRightContainerStyle: styles.headerSide,
+      ...searchBarHeaderLayout,
     });
   }, [navigation]);
 
@@ -221,11 +217,6 @@ function JobSearchScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  headerTitle: { flex: 1, maxWidth: '100%', marginHorizontal: 0 },
-  headerSide: { flexGrow: 0, flexBasis: 'auto' },
-});
 
 // Asks for push permission for job alerts, at most once in 14 days after "Maybe later".
 export default withNotificationsPermissionPrompt(
