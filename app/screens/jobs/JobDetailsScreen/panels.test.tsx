@@ -211,9 +211,9 @@ describe('DelayedMapView', () => {
     jest.useFakeTimers();
     renderJobPanel();
     expect(screen.getByText('Job location')).toBeTruthy();
-    expect(screen.queryByTestId('MapView')).toBeNull();
+    expect(screen.queryByTestId('JobLocationMap')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('MapView').props.initialRegion).toEqual({
+    expect(screen.getByTestId('JobLocationMap').props.initialRegion).toEqual({
       latitude: 51.539,
       longitude: -0.1426,
       latitudeDelta: LATITUDE_DELTA,
