@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     'expo-location',
     './plugins/withAppKey',
     ['onesignal-expo-plugin', { mode: 'development' }],
+    // Google's map tiles on Android need the deployment's key; without one the map draws no tiles.
+    ['react-native-maps', { androidGoogleMapsApiKey: env.KIV_ANDROID_MAPS_API_KEY ?? '' }],
   ],
   extra: {
     TEST_ENV: env.TEST_ENV ?? '',

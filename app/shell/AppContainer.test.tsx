@@ -318,6 +318,8 @@ describe('opened push notifications', () => {
       [ActionTypes.SET_NEWS_TAB, 'magazine'],
       [ActionTypes.REQUEST_MAGAZINE_LATEST_ISSUE, undefined],
       [ActionTypes.REQUEST_MAGAZINE_PAST_ISSUES, undefined],
+      // The news home's own request when it opens.
+      [ActionTypes.REQUEST_LATEST_AND_MOST_READ_NEWS, undefined],
     ]);
   });
 

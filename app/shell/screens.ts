@@ -14,6 +14,9 @@ import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLoca
 import JobSearchFilterSummaryScreen from '../screens/search/JobSearchFilterSummaryScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
 import JobSearchSortScreen from '../screens/search/JobSearchSortScreen';
+import NewsHomeScreen from '../screens/news/home/NewsHomeScreen';
+import MagazineIssueScreen from '../screens/news/magazine/MagazineIssueScreen';
+import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssuesScreen';
 import * as RouteNames from '../navigation/RouteNames';
 
 // The screen drawn for each route name. A route without an entry shows the shared
@@ -35,4 +38,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
+  [RouteNames.NEWS_HOME_SCREEN]: NewsHomeScreen,
+  [RouteNames.MAGAZINE_PAST_ISSUES_SCREEN]: MagazinePastIssuesScreen,
+  [RouteNames.MAGAZINE_ISSUE_SCREEN]: MagazineIssueScreen,
 });
