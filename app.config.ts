@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     marketingPublicKey: env.KIV_MARKETING_PUBLIC_KEY ?? '',
     supportEmail: env.KIV_SUPPORT_EMAIL ?? 'support@example-kiv.test',
     bugsnagApiKey: env.KIV_BUGSNAG_API_KEY ?? '',
+    trackerEndpoint: env.KIV_TRACKER_ENDPOINT ?? '',
+    liveHosts: env.KIV_LIVE_HOSTS ?? '',
   },
 };
 

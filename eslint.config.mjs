@@ -26,6 +26,91 @@ const nativeModules = [
 const nativeViews = ['react-native-webview', 'react-native-maps'];
 
 const restricted = (names, message) => names.map((name) => ({ name, message }));
+const except = (names, allowed) => names.filter((name) => !allowed.includes(name));
+
+// The app's folders from the ground up. A folder imports only folders before it, so
+// no import runs upward and no two folders import each other.
+const layers = [
+  'data',
+  'lib',
+  'config',
+  'services',
+  'navigation',
+  'state',
+  'theme',
+  'components',
+  'screens',
+  'shell',
+];
+
+function importRule({ native = [], views = [], layer }) {
+  const above = layer ? layers.slice(layers.indexOf(layer) + 1) : [];
+  const patterns = [
+    {
+      regex: '^(\\.\\./)+AppRoot$',
+      message: 'AppRoot is the composition root; nothing imports it.',
+    },
+    ...(above.length > 0
+      ? [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+            message: `app/${layer} sits below app/{${above.join(',')}} and must not import them (see the README's layout).`,
+          },
+        ]
+      : []),
+  ];
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...restricted(native, 'Use the platform module of app/services instead.'),
+          ...restricted(views, 'Use the wrapper component in app/components instead.'),
+        ],
+        patterns,
+      },
+    ],
+  };
+}
+
+// Which libraries each folder may not import: only the platform modules in
+// app/services (and config's build and device readers) touch native modules, only
+// the wrappers in app/components the native views, only app/services/keychain the
+// secure store.
+const nativeRules = {
+  services: { native: ['react-native-keychain'] },
+  components: { native: nativeModules },
+};
+
+const layerConfigs = layers.map((layer) => ({
+  files: [`app/${layer}/**/*.{ts,tsx}`],
+  rules: importRule({
+    ...(nativeRules[layer] ?? { native: nativeModules, views: nativeViews }),
+    layer,
+  }),
+}));
+
+const readerConfigs = [
+  { files: ['app/services/keychain.ts', 'app/services/keychain.web.ts'], layer: 'services' },
+  {
+    files: ['app/config/deviceInfo.ts', 'app/config/deviceInfo.web.ts'],
+    layer: 'config',
+    native: except(nativeModules, ['react-native-device-info']),
+    views: nativeViews,
+  },
+  {
+    files: ['app/config/buildConfig.ts'],
+    layer: 'config',
+    native: except(nativeModules, ['expo-constants']),
+    views: nativeViews,
+  },
+].map(({ files, ...rule }) => ({ files, rules: importRule(rule) }));
+
+// Tests mock the native libraries, but keep to their folder's layer.
+const testConfigs = layers.map((layer) => ({
+  files: [`app/${layer}/**/*.test.{ts,tsx}`],
+  rules: importRule({ layer }),
+}));
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'assets/', 'coverage/'] },
@@ -43,41 +128,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['app/services/**', 'app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...restricted(nativeModules, 'Use the platform module of app/services instead.'),
-            ...restricted(nativeViews, 'Use the wrapper component in app/components instead.'),
-          ],
-        },
-      ],
-    },
+    files: ['app/*.{ts,tsx}', 'index.ts'],
+    ignores: ['app/*.test.{ts,tsx}'],
+    rules: importRule({ native: nativeModules, views: nativeViews }),
   },
-  {
-    files: ['app/components/**/*.{ts,tsx}'],
-    ignores: ['app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: restricted(nativeModules, 'Use the platform module of app/services instead.') },
-      ],
-    },
-  },
-  {
-    // The secure store is reached through one module only.
-    files: ['app/services/**/*.{ts,tsx}'],
-    ignores: ['app/services/keychain.ts', 'app/services/keychain.web.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: restricted(['react-native-keychain'], 'Use app/services/keychain instead.') },
-      ],
-    },
-  },
+  ...layerConfigs,
+  ...readerConfigs,
+  ...testConfigs,
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**', 'tools/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },

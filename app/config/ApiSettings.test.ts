@@ -1,5 +1,5 @@
 import { fakeDevice } from '../../test/helpers/fakeDevice';
-import type { DeviceInformation } from '../services/deviceInfo';
+import type { DeviceInformation } from './deviceInfo';
 import {
   buildApiSettings,
   buildUserAgent,
@@ -93,7 +93,7 @@ describe('module values', () => {
   function load(bundleId: string, os: 'ios' | 'android') {
     let loaded: typeof import('./ApiSettings') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../services/deviceInfo', () => ({
+      jest.doMock('./deviceInfo', () => ({
         __esModule: true,
         default: device(bundleId),
       }));
@@ -101,7 +101,7 @@ describe('module values', () => {
       Platform.OS = os;
       loaded = require('./ApiSettings');
     });
-    jest.dontMock('../services/deviceInfo');
+    jest.dontMock('./deviceInfo');
     return loaded as typeof import('./ApiSettings');
   }
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import deviceInfo, { type DeviceInformation } from '../services/deviceInfo';
+import deviceInfo, { type DeviceInformation } from './deviceInfo';
 import Settings from './settings';
 
 export type Headers = Record<string, string>;

@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../services/buildConfig';
+import { readBuildExtra } from './buildConfig';
 
 // TEST_ENV counts as set when present and not empty: any non-empty value does.
 export function isTestEnvSet(value: unknown): boolean {

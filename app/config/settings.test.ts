@@ -24,4 +24,24 @@ describe('deployment settings', () => {
     expect(readDeploymentSettings({}).idEncoderSalt).toBe('Qk7wPa2HxBn4TvLc9RjE');
     expect(readDeploymentSettings({ idEncoderSalt: 'other' }).idEncoderSalt).toBe('other');
   });
+
+  it.each([
+    [undefined, 'https://www.kiv.test/api/events'],
+    ['https://collect.kiv.test/e', 'https://collect.kiv.test/e'],
+    ['off', null],
+    ['ftp://collect.kiv.test/e', null],
+  ])('tracker collector %p is %p', (value, endpoint) => {
+    const extra = { baseUrl: 'https://www.kiv.test', trackerEndpoint: value };
+    expect(readDeploymentSettings(extra).trackerEndpoint).toBe(endpoint);
+  });
+
+  it('counts the production host as live unless live hosts are listed', () => {
+    expect(readDeploymentSettings({ baseUrl: 'https://www.kiv.test' }).liveHosts).toEqual([
+      'www.kiv.test',
+    ]);
+    expect(readDeploymentSettings({ liveHosts: 'A.kiv.test, b.kiv.test' }).liveHosts).toEqual([
+      'a.kiv.test',
+      'b.kiv.test',
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../services/buildConfig';
+import { readBuildExtra } from './buildConfig';
 
 // Deployment settings: hosts, keys, salt and addresses. Read once from the build
 // configuration; the defaults are placeholders for local runs and tests.
@@ -11,6 +11,10 @@ export interface DeploymentSettings {
   marketingPublicKey: string;
   supportEmail: string;
   bugsnagApiKey: string;
+  // The usage tracker's collector; null sends nothing.
+  trackerEndpoint: string | null;
+  // Host names on which the tracker reports the "live" environment.
+  liveHosts: string[];
 }
 
 const DEFAULT_BASE_URL = 'https://www.example-kiv.test';
@@ -32,13 +36,28 @@ export function siteOrigin(value: unknown): string {
   }
 }
 
-export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSettings {
-  const baseUrl = siteOrigin(extra.baseUrl);
-  const baseHost = new URL(baseUrl).hostname;
-  const listed = text(extra.siteHosts, '')
+function hostList(value: unknown): string[] {
+  return text(value, '')
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h.length > 0);
+}
+
+// An http(s) address, or null for anything else (no collector).
+export function collectorAddress(value: unknown, fallback: string): string | null {
+  try {
+    const url = new URL(text(value, fallback));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSettings {
+  const baseUrl = siteOrigin(extra.baseUrl);
+  const baseHost = new URL(baseUrl).hostname;
+  const listed = hostList(extra.siteHosts);
+  const live = hostList(extra.liveHosts);
   return {
     baseUrl,
     siteHosts: Array.from(new Set([baseHost, ...listed])),
@@ -47,6 +66,8 @@ export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSett
     marketingPublicKey: text(extra.marketingPublicKey, ''),
     supportEmail: text(extra.supportEmail, 'support@example-kiv.test'),
     bugsnagApiKey: text(extra.bugsnagApiKey, ''),
+    trackerEndpoint: collectorAddress(extra.trackerEndpoint, `${baseUrl}/api/events`),
+    liveHosts: live.length > 0 ? live : [baseHost],
   };
 }
 

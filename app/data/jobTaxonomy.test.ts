@@ -1,5 +1,4 @@
 import jobTaxonomy, { TAXONOMY_LIST_KEYS, type TaxonomyNode } from './jobTaxonomy';
-import { convertTaxonomyFacetsToSearchFacets } from '../lib/facets';
 
 const byId = (list: TaxonomyNode[]) => new Map(list.map((row) => [row.id, row]));
 const childrenOf = (list: TaxonomyNode[], parent: string) =>
@@ -327,56 +326,5 @@ describe('built-in job taxonomy', () => {
         paths.has('Europe:United Kingdom:England:North East England:Redcar and Cleveland'),
       ).toBe(true);
     });
-  });
-});
-
-describe('search view of the built-in taxonomy', () => {
-  const view = convertTaxonomyFacetsToSearchFacets(jobTaxonomy);
-
-  it('holds every list but locations, plus the age scale', () => {
-    expect(Object.keys(view)).toEqual([
-      'subjects',
-      'workplaces',
-      'positions',
-      'contractTypes',
-      'contractTerms',
-      'grades',
-      'timing',
-      'maxdistance',
-      'experiences',
-      'salaryRanges',
-      'ageRanges',
-    ]);
-    expect([view.subjects, view.workplaces, view.positions].map((l) => l!.length)).toEqual([
-      62, 23, 57,
-    ]);
-  });
-
-  it('marks hasItems exactly on "Other Workplaces" and the three position groups', () => {
-    const marked = Object.entries(view).flatMap(([key, list]) =>
-      Array.isArray(list)
-        ? list.filter((row) => row.hasItems).map((row) => `${key}:${String(row.name)}`)
-        : [],
-    );
-    expect(marked.sort()).toEqual([
-      'positions:Leadership',
-      'positions:Non-Teaching/Support',
-      'positions:Teaching and Lecturing',
-      'workplaces:Other Workplaces',
-    ]);
-  });
-
-  it('sorts names by code units and distances as numbers', () => {
-    const subjects = view.subjects!.map((r) => String(r.name));
-    const before = (a: string, b: string) => subjects.indexOf(a) < subjects.indexOf(b);
-    expect(before('EAL/English as an Additional Language', 'Early Learning/Child Care')).toBe(true);
-    expect(before('Social Sciences', 'Social and Political Studies')).toBe(true);
-    const positions = view.positions!.map((r) => r.name);
-    expect(positions.indexOf('Teaching Assistant')).toBeLessThan(
-      positions.indexOf('Teaching and Lecturing'),
-    );
-    const salaries = view.salaryRanges!.map((r) => String(r.name));
-    expect(salaries.slice(0, 3)).toEqual(['Above £200,001', 'Daily Rate', 'Hourly Rate']);
-    expect(view.maxdistance!.map((r) => r.name)).toEqual([3, 5, 10, 15, 20, 30, 50, 70, 100, 500]);
   });
 });

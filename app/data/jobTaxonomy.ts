@@ -1,4 +1,3 @@
-import { deepFreeze } from '../lib/records';
 import type { JobTaxonomy, TaxonomyNode } from './taxonomyTypes';
 
 export type { JobTaxonomy, PartialJobTaxonomy, TaxonomyNode } from './taxonomyTypes';
@@ -996,8 +995,7 @@ const salaryRanges: TaxonomyNode[] = [
   row('70366', 'Hourly Rate'),
 ];
 
-// Frozen: the store holds it as state, and every reader works on copies.
-const jobTaxonomy: JobTaxonomy = deepFreeze({
+const lists: JobTaxonomy = {
   locations: flattenPlaces(PLACES, null, []),
   subjects,
   workplaces,
@@ -1009,6 +1007,14 @@ const jobTaxonomy: JobTaxonomy = deepFreeze({
   maxdistance,
   experiences,
   salaryRanges,
-});
+};
+
+// Frozen list by list and row by row: the store holds it as state, and every
+// reader works on copies.
+for (const rows of Object.values(lists)) {
+  for (const row of rows) Object.freeze(row);
+  Object.freeze(rows);
+}
+const jobTaxonomy: JobTaxonomy = Object.freeze(lists);
 
 export default jobTaxonomy;

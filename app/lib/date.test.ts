@@ -1,4 +1,11 @@
-import { formatDate, isAfter, numDaysBetween, numHoursBetween, toDate } from './date';
+import {
+  formatDate,
+  formatNumericUkDate,
+  isAfter,
+  numDaysBetween,
+  numHoursBetween,
+  toDate,
+} from './date';
 
 describe('formatDate', () => {
   test.each([
@@ -63,4 +70,28 @@ test('toDate keeps a date and drops what names no date', () => {
   const date = new Date(2020, 1, 1);
   expect(toDate(date)).toBe(date);
   expect(toDate('32 Smarch')).toBeUndefined();
+});
+
+describe('formatNumericUkDate', () => {
+  test.each([
+    ['12/05/1980', '12/05/1980'],
+    ['1/2/1980', '01/02/1980'],
+    ['1980-05-12', '12/05/1980'],
+    // The date as written, whatever the zone of the time after it.
+    ['1980-05-12T00:00:00.000Z', '12/05/1980'],
+    ['1980-05-12T23:30:00-05:00', '12/05/1980'],
+    [new Date(1980, 4, 12), '12/05/1980'],
+    ['29/02/1992', '29/02/1992'],
+    ['31/02/1990', ''],
+    ['1980-13-01', ''],
+    ['12/5/80', ''],
+    ['March 7, 2018', ''],
+    [new Date(1980, 4, 12).getTime(), '12/05/1980'],
+    ['not a date', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(formatNumericUkDate(input)).toBe(expected);
+  });
 });

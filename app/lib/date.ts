@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -44,4 +44,27 @@ export function numDaysBetween(a: DateInput, b: DateInput): number {
 // Whole and fractional hours between two dates, whichever comes first.
 export function numHoursBetween(a: DateInput, b: DateInput): number {
   return millisecondsBetween(a, b) / 3600000;
+}
+
+const UK_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+const ISO_DATE_AT_START = /^(\d{4}-\d{2}-\d{2})(?:$|[T\s])/;
+
+// A calendar date: "dd/mm/yyyy", or the date part of an ISO text as written there (a
+// birth date must not move a day with the time zone), or a date or time value. Other texts
+// give nothing: the engine would read "12/5/80" as the fifth of December.
+function toCalendarDate(value: DateInput): Date | undefined {
+  if (typeof value !== 'string') return toDate(value);
+  const text = value.trim();
+  if (UK_DATE.test(text)) return validOrNothing(parse(text, 'dd/MM/yyyy', new Date(0)));
+  const iso = ISO_DATE_AT_START.exec(text);
+  return iso?.[1] ? validOrNothing(parse(iso[1], 'yyyy-MM-dd', new Date(0))) : undefined;
+}
+
+const validOrNothing = (date: Date): Date | undefined => (isValid(date) ? date : undefined);
+
+// "dd/mm/yyyy" (two-digit day and month, four-digit year); the empty text when there is
+// no valid date.
+export function formatNumericUkDate(value: DateInput): string {
+  const date = toCalendarDate(value);
+  return date ? format(date, 'dd/MM/yyyy') : '';
 }

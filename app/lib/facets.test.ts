@@ -1,4 +1,5 @@
 import { deepFreeze } from '../../test/helpers/deepFreeze';
+import jobTaxonomy from '../data/jobTaxonomy';
 import {
   JOB_SEARCH_FACETS,
   consolidateFacetAddition,
@@ -532,5 +533,56 @@ describe('formatActiveFacetValues', () => {
     ['the fallback without a name', undefined, [f('timing', 'New')], 'Any', 'Any'],
   ])('%s', (_, name, selected, fallback, expected) => {
     expect(formatActiveFacetValues(name, selected && frozen(selected), fallback)).toBe(expected);
+  });
+});
+
+describe('search view of the built-in taxonomy', () => {
+  const view = convertTaxonomyFacetsToSearchFacets(jobTaxonomy);
+
+  it('holds every list but locations, plus the age scale', () => {
+    expect(Object.keys(view)).toEqual([
+      'subjects',
+      'workplaces',
+      'positions',
+      'contractTypes',
+      'contractTerms',
+      'grades',
+      'timing',
+      'maxdistance',
+      'experiences',
+      'salaryRanges',
+      'ageRanges',
+    ]);
+    expect([view.subjects, view.workplaces, view.positions].map((l) => l!.length)).toEqual([
+      62, 23, 57,
+    ]);
+  });
+
+  it('marks hasItems exactly on "Other Workplaces" and the three position groups', () => {
+    const marked = Object.entries(view).flatMap(([key, list]) =>
+      Array.isArray(list)
+        ? list.filter((row) => row.hasItems).map((row) => `${key}:${String(row.name)}`)
+        : [],
+    );
+    expect(marked.sort()).toEqual([
+      'positions:Leadership',
+      'positions:Non-Teaching/Support',
+      'positions:Teaching and Lecturing',
+      'workplaces:Other Workplaces',
+    ]);
+  });
+
+  it('sorts names by code units and distances as numbers', () => {
+    const subjects = view.subjects!.map((r) => String(r.name));
+    const before = (a: string, b: string) => subjects.indexOf(a) < subjects.indexOf(b);
+    expect(before('EAL/English as an Additional Language', 'Early Learning/Child Care')).toBe(true);
+    expect(before('Social Sciences', 'Social and Political Studies')).toBe(true);
+    const positions = view.positions!.map((r) => r.name);
+    expect(positions.indexOf('Teaching Assistant')).toBeLessThan(
+      positions.indexOf('Teaching and Lecturing'),
+    );
+    const salaries = view.salaryRanges!.map((r) => String(r.name));
+    expect(salaries.slice(0, 3)).toEqual(['Above £200,001', 'Daily Rate', 'Hourly Rate']);
+    expect(view.maxdistance!.map((r) => r.name)).toEqual([3, 5, 10, 15, 20, 30, 50, 70, 100, 500]);
   });
 });

@@ -1,11 +1,15 @@
 import queryString from 'query-string';
-import ApiSettings from '../config/ApiSettings';
-import Settings from '../config/settings';
 
 type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];
 export type QueryRecord = Record<string, QueryValue>;
 export type ParsedQuery = Record<string, string | null | Array<string | null>>;
+
+// The site addresses the URL functions need, from the deployment settings.
+export interface SiteAddresses {
+  readonly siteHosts: readonly string[];
+  readonly authApiBaseUrl: string;
+}
 
 export interface CookieField {
   key: string;
@@ -43,7 +47,7 @@ function parseSiteUrl(url: unknown, hosts: readonly string[]): SiteUrl | undefin
 
 // A site URL uses the secure scheme and one of the configured site hosts, decided
 // by parsing the address, never by looking for the host somewhere in the text.
-export function isSiteUrl(url: unknown, hosts: readonly string[] = Settings.siteHosts): boolean {
+export function isSiteUrl(url: unknown, hosts: readonly string[]): boolean {
   return parseSiteUrl(url, hosts) !== undefined;
 }
 
@@ -56,10 +60,6 @@ export function isSitePath(url: unknown): boolean {
     !url.startsWith('//') &&
     !UNTRUSTED_CHARACTERS.test(url)
   );
-}
-
-export function isKivUrl(url: unknown): boolean {
-  return isSiteUrl(url);
 }
 
 const GROUP_PATH_WORDS = ['api', 'groups', 'teaching-resource', 'news', 'magazine'];
@@ -79,10 +79,7 @@ function pathSegments(rest: string): string[] {
 
 // A site URL whose path begins with one of the group words; a longer word that
 // starts with one of them ("newsletter") qualifies too.
-export function isValidKivGroupUrl(
-  url: unknown,
-  hosts: readonly string[] = Settings.siteHosts,
-): boolean {
+export function isValidKivGroupUrl(url: unknown, hosts: readonly string[]): boolean {
   const site = parseSiteUrl(url, hosts);
   if (!site) return false;
   const first = pathSegments(site.rest)[0] ?? '';
@@ -92,20 +89,25 @@ export function isValidKivGroupUrl(
 // With a token, the site's cookie-refresh address: it sets the sign-in cookies in
 // the web view and then goes on to the URL. The token is only ever handed to the
 // site for one of its own pages; any other URL comes back unchanged.
-export function generateLoggedInKivUrl(token: string | null | undefined, url: string): string {
+export function generateLoggedInKivUrl(
+  token: string | null | undefined,
+  url: string,
+  site: SiteAddresses,
+): string {
   if (!token) return url;
-  if (!isSiteUrl(url) && !isSitePath(url)) return url;
+  if (!isSiteUrl(url, site.siteHosts) && !isSitePath(url)) return url;
   const query = stringifyQuery({ returnUrl: url, authorizationBearer: token });
-  return `${ApiSettings.authApiBaseUrl}/refresh-cookies?${query}`;
+  return `${site.authApiBaseUrl}/refresh-cookies?${query}`;
 }
 
 export function buildApplyJobUrl(
   token: string | null | undefined,
   jobId: string | number,
-  params: QueryRecord = {},
+  params: QueryRecord,
+  site: SiteAddresses,
 ): string {
   const path = `/jobs/apply/${encodeURIComponent(String(jobId))}?${stringifyQuery(params)}`;
-  return generateLoggedInKivUrl(token, path);
+  return generateLoggedInKivUrl(token, path, site);
 }
 
 // The site's cookie hand-over address: the URL's own query, then one field per
@@ -113,7 +115,8 @@ export function buildApplyJobUrl(
 // an earlier one of the same name.
 export function generateUrlWithCookiesQueryString(
   url: string,
-  cookies: readonly CookieField[] = [],
+  cookies: readonly CookieField[],
+  baseUrl: string,
 ): string {
   const { url: withoutQuery, query } = queryString.parseUrl(url, { sort: false });
   // No prototype: a field named "__proto__" is just a field.
@@ -127,7 +130,7 @@ export function generateUrlWithCookiesQueryString(
   }
   fields.rtnAfterCookies = withoutQuery;
   fields.kivMobileApp = 1;
-  return `${ApiSettings.baseUrl}/et/cookies?${stringifyQuery(fields)}`;
+  return `${baseUrl}/et/cookies?${stringifyQuery(fields)}`;
 }
 
 // The fields of the text after the last "?" (the whole text when there is none).

@@ -15,7 +15,7 @@ function load(useFixtures: boolean): ApiClientModule {
     jest.doMock('../config/BuildFlags', () => ({ __esModule: true, default: { useFixtures } }));
     jest.doMock('../config/ApiSettings', () => {
       const actual = jest.requireActual('../config/ApiSettings');
-      const deviceInfo = jest.requireActual('../services/deviceInfo').default;
+      const deviceInfo = jest.requireActual('../config/deviceInfo').default;
       return {
         ...actual,
         __esModule: true,

@@ -1,9 +1,9 @@
 import { create, type ApisauceInstance, type PROBLEM_CODE } from 'apisauce';
-import { Cookie } from 'tough-cookie';
 import type { ApiSettingsRecord, Headers } from '../config/ApiSettings';
 import { DISTANCE_SORT } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
 import type { SelectedFacet } from '../lib/facets';
+import { cookieFromRecord, setCookieText } from '../lib/cookieRecords';
 import { isRecord } from '../lib/records';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -192,14 +192,8 @@ export function processJobSearchResponse(
 export function marketingCookieHeader(cookies: unknown): string {
   if (!Array.isArray(cookies)) return '';
   const entry: unknown = cookies.find((c) => isRecord(c) && c.key === MARKETING_COOKIE_NAME);
-  if (!isRecord(entry)) return '';
-  try {
-    const text = Cookie.fromJSON(entry)?.toString() ?? '';
-    // A line break in a stored value must not reach the request headers.
-    return /[\r\n\0]/.test(text) ? '' : text;
-  } catch {
-    return '';
-  }
+  const cookie = cookieFromRecord(entry);
+  return cookie ? setCookieText(cookie) : '';
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

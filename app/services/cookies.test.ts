@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import CookieManager from '@react-native-cookies/cookies';
-import { clearCookies } from './cookies';
+import { clearCookies, writeCookie } from './cookies';
 
 const cookies = jest.mocked(CookieManager);
 
@@ -52,5 +52,17 @@ describe('clearCookies', () => {
     cookies.clearAll.mockRejectedValueOnce(new Error('store locked'));
     cookies.clearByName.mockRejectedValueOnce(new Error('store locked'));
     await expect(clearCookies()).rejects.toThrow('store locked');
+  });
+});
+
+describe('writeCookie', () => {
+  test('writes the Set-Cookie text for the URL and fails when the store does not take it', async () => {
+    await writeCookie('https://www.example-kiv.test', '__kivu=1; Path=/');
+    expect(cookies.setFromResponse).toHaveBeenCalledWith(
+      'https://www.example-kiv.test',
+      '__kivu=1; Path=/',
+    );
+    cookies.setFromResponse.mockResolvedValueOnce(false);
+    await expect(writeCookie('https://www.example-kiv.test', '__kivu=1')).rejects.toThrow();
   });
 });

@@ -21,3 +21,10 @@ export async function clearCookies(): Promise<void> {
     ]),
   );
 }
+
+// Writes one cookie, given as Set-Cookie text, into the app's cookie store for the URL. A store
+// that reports it did not take the cookie fails the call.
+export async function writeCookie(url: string, setCookie: string): Promise<void> {
+  const written = await CookieManager.setFromResponse(url, setCookie);
+  if (written === false) throw new Error('The cookie store did not take the cookie');
+}

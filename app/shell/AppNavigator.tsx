@@ -21,7 +21,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';

@@ -20,7 +20,7 @@ function loadWithTestEnv(value: string | undefined) {
       }
     | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../services/buildConfig', () => ({ readBuildExtra: () => ({ TEST_ENV: value }) }));
+    jest.doMock('../config/buildConfig', () => ({ readBuildExtra: () => ({ TEST_ENV: value }) }));
     jest.doMock('../services/fixtureApi', () => ({
       createFixtureApi: () => ({
         ...jest.requireActual('../services/fixtureApi').createFixtureApi(),

@@ -1,7 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { Dimensions } from 'react-native';
+import ApiSettings from '../config/ApiSettings';
 import BuildFlags from '../config/BuildFlags';
+import { portraitSize } from '../lib/screenSize';
 import { makeRestClient } from '../services/ApiClient';
+import deviceInfo from '../config/deviceInfo';
 import { createFileService } from '../services/fileService';
+import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
@@ -10,10 +15,19 @@ import type { StoreServices } from './slice';
 
 export type { StoreServices } from './slice';
 
+// The tracker is made for the site's host name and the window as the theme reads it.
+function makeTracker() {
+  const screen = portraitSize(Dimensions.get('window'));
+  const host = new URL(ApiSettings.baseUrl).hostname;
+  return initQo(host, screen.width, screen.height, ApiSettings.userAgent);
+}
+
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
     api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
     files: overrides.files ?? createFileService(),
+    tracker: overrides.tracker ?? makeTracker(),
+    device: overrides.device ?? deviceInfo,
   };
 }
 

@@ -1,7 +1,7 @@
 import { buildApiSettings } from '../config/ApiSettings';
 import { createApi } from '../services/api';
 import crashReporter from '../services/crashReporter';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import { createFixtureApi } from '../services/fixtureApi';
 import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import { deepFreeze } from '../../test/helpers/deepFreeze';

@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 import type { RestClient } from '../services/api';
+import type { DeviceInformation } from '../config/deviceInfo';
 import type { FileService } from '../services/fileService';
+import type { TrackerContext } from '../services/tracker/trackerContext';
 import type { StoreAction, Watchers } from './types';
 
 // The 22 root keys of the state, in order. The registry in ./slices lists the slices
@@ -37,6 +39,9 @@ export interface StoreServices {
   api: RestClient;
   // Attachment downloads, for the job slice.
   files: FileService;
+  // The usage tracker and the device facts its events carry.
+  tracker: TrackerContext;
+  device: DeviceInformation;
 }
 
 // What is kept between runs: nothing, the whole slice, or the named fields.

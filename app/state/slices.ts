@@ -6,12 +6,14 @@ import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
 import { slice as locations } from './locations';
 import { slice as messageBar } from './messageBar';
+import { slice as myCv } from './myCv';
 import { slice as navigation } from './navigation';
 import { slice as notifications } from './notifications';
 import { slice as savedJobs } from './savedJobs';
 import { slice as savedSearches } from './savedSearches';
 import { slice as settings } from './settings';
 import { slice as startup } from './startup';
+import { slice as talentMatch } from './talentMatch';
 import { slice as tracking } from './tracking';
 import { slice as user } from './user';
 
@@ -31,6 +33,8 @@ export const SLICES = [
   features,
   locations,
   connection,
+  talentMatch,
+  myCv,
   jobsTaxonomy,
   settings,
   notifications,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import { recordingStore, settle } from '../../test/recordingStore';
 import * as ActionTypes from './ActionTypes';
 import { configureStore } from './configureStore';

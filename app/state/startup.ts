@@ -1,8 +1,10 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
 import { numDaysBetween } from '../lib/date';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import * as ActionTypes from './ActionTypes';
 import { loadExperimentData } from './experiments';
+import { requestDefaultFieldsOptionsUpdate, requestMyCvInfo, toggleMyCvCta } from './myCv';
+import { requestTalentMatchInfo } from './talentMatch';
 import { loadIsConnected } from './connection';
 import { jobsTaxonomyRequest } from './jobsTaxonomy';
 import { syncOneSignalTags } from './notifications';
@@ -130,11 +132,6 @@ export const appVersionSelector = (state: WithStartup) => state.startup.appVersi
 
 // Workers
 
-// Requests of the talent-match and My CV slices, put by their action types until
-// those slices join the store; each request is answered by its own slice.
-const signal = (type: string, data?: unknown): StoreAction =>
-  data === undefined ? { type } : { type, data };
-
 export function* startupSaga() {
   yield put(loadToken());
   yield put(loadLocationPermission());
@@ -147,7 +144,7 @@ export function* startupSaga() {
   yield put(jobsTaxonomyRequest());
   yield put(syncOneSignalTags());
   yield put(loadExperimentData());
-  yield put(signal(ActionTypes.REQUEST_DEFAULT_FIELDS_OPTIONS_UPDATE));
+  yield put(requestDefaultFieldsOptionsUpdate());
 }
 
 export function* resumeSaga() {
@@ -156,12 +153,12 @@ export function* resumeSaga() {
   yield put(updateUserLocation());
   yield put(loadIsConnected());
   yield put(incrementResumeCounter());
-  yield put(signal(ActionTypes.REQUEST_TALENT_MATCH_INFO));
-  yield put(signal(ActionTypes.REQUEST_MY_CV_INFO));
+  yield put(requestTalentMatchInfo());
+  yield put(requestMyCvInfo());
   yield put(pushNotificationSubscriptionsRequest());
   yield put(productSubscriptionsRequest());
-  yield put(signal(ActionTypes.REQUEST_DEFAULT_FIELDS_OPTIONS_UPDATE));
-  yield put(signal(ActionTypes.TOGGLE_MY_CV_CTA, { showCta: true }));
+  yield put(requestDefaultFieldsOptionsUpdate());
+  yield put(toggleMyCvCta(true));
   yield put(loadExperimentData());
 }
 

@@ -6,7 +6,7 @@ import ApiSettings, { buildApiSettings } from '../config/ApiSettings';
 import { createApi } from '../services/api';
 import { clearCookies } from '../services/cookies';
 import crashReporter from '../services/crashReporter';
-import deviceInfo from '../services/deviceInfo';
+import deviceInfo from '../config/deviceInfo';
 import idEncoder from '../services/idEncoder';
 import { deleteAuth, fetchAuth, storeAuth } from '../services/keychain';
 import * as permissions from '../services/permissions';

@@ -1,13 +1,15 @@
 import { Dimensions, Platform } from 'react-native';
+import { portraitSize } from '../lib/screenSize';
 
 // The window is read once, when the theme loads; turning the phone later changes nothing here.
 const initialWindow = Dimensions.get('window');
+const initialSize = portraitSize(initialWindow);
 
 const devices = Object.freeze({ small: 320 });
 
 export const Metrics = Object.freeze({
-  screenWidth: Math.min(initialWindow.width, initialWindow.height),
-  screenHeight: Math.max(initialWindow.width, initialWindow.height),
+  screenWidth: initialSize.width,
+  screenHeight: initialSize.height,
   navBarHeight: Platform.OS === 'ios' ? 44 : 54,
   actionBarHeight: 70,
   actionButtonHeight: 54,

@@ -1,4 +1,4 @@
-import type { DeviceInformation } from '../../app/services/deviceInfo';
+import type { DeviceInformation } from '../../app/config/deviceInfo';
 
 // An iPhone 15 on iOS 17.4 running 5.2.0 (311) of the release bundle, for the settings and
 // the REST client; a test changes only the facts it is about.

@@ -4,6 +4,7 @@ const CookieManager = {
   clearByName: jest.fn(async () => true),
   get: jest.fn(async () => ({})),
   set: jest.fn(async () => true),
+  setFromResponse: jest.fn(async () => true),
   flush: jest.fn(async () => undefined),
 };
 

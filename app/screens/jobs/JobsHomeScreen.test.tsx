@@ -7,7 +7,7 @@ import { useNodeFetch } from '../../../test/recordingServer';
 import { buildApiSettings } from '../../config/ApiSettings';
 import RouteNames from '../../navigation/RouteNames';
 import { createApi } from '../../services/api';
-import deviceInfo from '../../services/deviceInfo';
+import deviceInfo from '../../config/deviceInfo';
 import * as ActionTypes from '../../state/ActionTypes';
 import {
   DISTANCE_SORT,
@@ -30,7 +30,7 @@ import {
 import { BrowseCategoryTile } from './BrowseCategoryTile';
 import { JobsHomeScreen } from './JobsHomeScreen';
 
-jest.mock('../search/CustomSearchBar', () => {
+jest.mock('../../components/CustomSearchBar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     CustomSearchBar: (props: Record<string, unknown>) => (

@@ -26,7 +26,7 @@ import {
 } from '../../components/locationAlerts';
 import { TrackedTouchable } from '../../components/TrackedTouchable';
 import RouteNames from '../../navigation/RouteNames';
-import deviceInfo from '../../services/deviceInfo';
+import deviceInfo from '../../config/deviceInfo';
 import {
   DATE_SORT,
   DISTANCE_SORT,
@@ -68,7 +68,7 @@ import {
   type UserLocation,
 } from '../../state/user';
 import { Colors, Fonts, Metrics, hexToRgb, systemColors } from '../../theme';
-import { CustomSearchBar } from '../search/CustomSearchBar';
+import { CustomSearchBar } from '../../components/CustomSearchBar';
 import { BrowseCategoryTile } from './BrowseCategoryTile';
 import { browseItemStyles } from './browseItemStyles';
 import { MyJobsMenuItem } from './MyJobsMenuItem';

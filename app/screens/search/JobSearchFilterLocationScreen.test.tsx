@@ -5,7 +5,7 @@ import { renderInStore } from '../../../test/helpers/renderInStore';
 import { useNodeFetch } from '../../../test/recordingServer';
 import { buildApiSettings } from '../../config/ApiSettings';
 import { createApi } from '../../services/api';
-import deviceInfo from '../../services/deviceInfo';
+import deviceInfo from '../../config/deviceInfo';
 import * as ActionTypes from '../../state/ActionTypes';
 import {
   getAutocompleteLocationsFailure,

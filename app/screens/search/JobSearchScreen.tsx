@@ -55,12 +55,13 @@ import {
   setCurrentSearch,
   type SavedSearch,
 } from '../../state/savedSearches';
+import { showMyCvDetailsCtaSelector, type ProfilePromptState } from '../../state/myCv';
 import { loadMoreSearchPagesEvent } from '../../state/tracking';
 import { loggedInSelector } from '../../state/user';
 import { Colors, Images, Metrics, systemColors } from '../../theme';
-import { MyCvDetailsCta, showMyCvDetailsCtaSelector } from '../career-profile/MyCvDetailsCta';
+import { MyCvDetailsCta } from '../career-profile/MyCvDetailsCta';
 import { JobCard, type JobCardProps } from '../jobs/JobCard';
-import { CustomSearchBar } from './CustomSearchBar';
+import { CustomSearchBar } from '../../components/CustomSearchBar';
 import { FloatingNavBar, type FloatingNavButton } from './FloatingNavBar';
 import {
   CHROME_ANIMATION_MS,
@@ -103,6 +104,10 @@ function ListTopSpacer() {
 
 type JobSearchScreenProps = NotificationsPermissionPromptProps;
 
+// The prompt's selector yields a count of missing items; the list needs a truth value.
+const profilePromptShows = (state: ProfilePromptState): boolean =>
+  Boolean(showMyCvDetailsCtaSelector(state));
+
 function JobSearchScreen({
   shouldShowNotificationsPermissionDialog,
   showNotificationsPermission,
@@ -126,7 +131,7 @@ function JobSearchScreen({
   const saveSearchError = useSelector(saveSearchErrorSelector);
   const savingSearch = useSelector(savingSearchSelector);
   const selectedFacets = useSelector(selectedFacetsSelector);
-  const showMyCvDetailsCta = useSelector(showMyCvDetailsCtaSelector);
+  const showMyCvDetailsCta = useSelector(profilePromptShows);
 
   const isCustomLocation = point !== undefined && point !== null && point !== '';
   const shownSavedSearch = useMemo(

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import RouteNames from '../../navigation/RouteNames';
+import RouteNames from '../navigation/RouteNames';
 import {
   clearSearch,
   searchKeywordsSelector,
   searchRequest,
   setKeywords,
-} from '../../state/jobSearch';
-import { ApplicationStyles, Colors, Metrics, systemColors } from '../../theme';
+} from '../state/jobSearch';
+import { ApplicationStyles, Colors, Metrics, systemColors } from '../theme';
 import { JobSearchInput } from './JobSearchInput';
 import { NavBarButtons } from './NavBarButtons';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
-import { TrackedTouchable } from '../../components/TrackedTouchable';
-import { AppIcon, Fonts, Metrics, systemColors, type IconName } from '../../theme';
+import { TrackedTouchable } from './TrackedTouchable';
+import { AppIcon, Fonts, Metrics, systemColors, type IconName } from '../theme';
 
 type Action = () => void;
 

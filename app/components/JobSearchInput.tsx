@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Alert, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TrackedHighlightTouchable } from '../../components/TrackedHighlightTouchable';
-import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../../theme';
+import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
+import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
 
 export const MIN_SEARCH_TERM_LENGTH = 2;
 

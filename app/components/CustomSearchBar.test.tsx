@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, View } from 'react-native';
-import { renderScreens, RouteStub } from '../../../test/helpers/screenHarness';
-import RouteNames from '../../navigation/RouteNames';
-import * as ActionTypes from '../../state/ActionTypes';
-import { clearSearch, defaultState as jobSearchDefaults } from '../../state/jobSearch';
+import { renderScreens, RouteStub } from '../../test/helpers/screenHarness';
+import RouteNames from '../navigation/RouteNames';
+import * as ActionTypes from '../state/ActionTypes';
+import { clearSearch, defaultState as jobSearchDefaults } from '../state/jobSearch';
 import { CustomSearchBar } from './CustomSearchBar';
 
 jest.mock('expo-font', () => ({
