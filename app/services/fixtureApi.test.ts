@@ -84,7 +84,6 @@ const answers: Array<[string, Call, number, unknown, number | undefined]> = [
     200,
   ],
   ['getLatestNewsData (page 1)', (c) => c.getLatestNewsData({ page: 1 }), 1000, [], undefined],
-  ['getMostReadNewsData', (c) => c.getMostReadNewsData(), 1000, [], undefined],
 ];
 
 // Checks that the answer arrives exactly after `delay` ms of fake time.
@@ -114,6 +113,7 @@ describe('fixed answers and delays', () => {
     ['getJobsSummary', 2000, (c: RestClient) => c.getJobsSummary(null, null)],
     ['getJobDetails', 1000, (c: RestClient) => c.getJobDetails(null, 5, null)],
     ['getLatestNewsData (page 0)', 1000, (c: RestClient) => c.getLatestNewsData({ page: 0 })],
+    ['getMostReadNewsData', 1000, (c: RestClient) => c.getMostReadNewsData()],
   ])('%s waits %d ms', async (_name, delay, call) => {
     const response = await settlesAfter(call(twin), delay);
     expect(response.ok).toBe(true);
@@ -133,6 +133,31 @@ describe('sample answers', () => {
     );
     expect(items(value).length).toBeGreaterThanOrEqual(20);
     expect(items(value)[0]).not.toHaveProperty('distance');
+  });
+
+  test('search: the facets, the sort and a chosen point come back as the service echoes them', async () => {
+    const facets = [
+      { name: 'subjects', value: ['Mathematics'] },
+      { name: 'sort', value: 'date' },
+      { name: 'maxdistance', value: '9' },
+    ];
+    const place = { latitude: 53.8, longitude: -1.5, title: 'Leeds' };
+    const { value } = await timed(
+      twin.searchJobs('t', '', 'distance', null, place, 2, null, facets),
+    );
+    expect(value.data?.selectedFacets).toEqual([
+      { name: 'subjects', value: ['Mathematics'] },
+      { name: 'maxdistance', value: '2' },
+      { name: 'point', value: '53.8,-1.5' },
+      { name: 'displayLocation', value: 'Leeds' },
+    ]);
+    expect(value.data?.searchDetails).toMatchObject({ sort: 'distance', point: '53.8,-1.5' });
+
+    const plain = (await timed(twin.searchJobs('t', '', 'date', null, null, 5, null, facets)))
+      .value;
+    expect(plain.data?.selectedFacets).toEqual([facets[0], facets[2]]);
+    expect(plain.data?.searchDetails).not.toHaveProperty('point');
+    expect(facets).toHaveLength(3);
   });
 
   test('search: the page defaults to 1', async () => {
@@ -180,6 +205,23 @@ describe('sample answers', () => {
     expect(Array.isArray(value.data)).toBe(true);
     expect((value.data as unknown[]).length).toBeGreaterThanOrEqual(10);
     expect((value.data as Array<{ url: string }>)[0]!.url).toMatch(/^https:\/\//);
+  });
+
+  test('news items carry the fields the cards read; most-read has stories of its own', async () => {
+    const latest = (await timed(twin.getLatestNewsData({ page: 0 }))).value.data as unknown[];
+    const mostRead = (await timed(twin.getMostReadNewsData())).value.data as unknown[];
+    for (const story of [...latest, ...mostRead]) {
+      expect(story).toEqual({
+        nid: expect.stringMatching(/^\d+$/),
+        title: expect.any(String),
+        url: expect.stringMatching(/^https:\/\//),
+        image: expect.stringMatching(/^https:\/\//),
+        standfirst: expect.any(String),
+      });
+    }
+    expect(mostRead.length).toBeGreaterThan(0);
+    const ids = [...latest, ...mostRead].map((story) => (story as { nid: string }).nid);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 
@@ -248,6 +290,7 @@ describe('operations the twin lacks', () => {
       'searchJobs',
       'getJobsSummary',
       'getJobDetails',
+      'getMostReadNewsData',
       ...lacking.map(([op]) => op),
     ]);
     expect([...covered].sort()).toEqual(Object.keys(twin).sort());

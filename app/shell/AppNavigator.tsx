@@ -23,7 +23,7 @@ import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { flushPendingNavigation, setTopLevelNavigator } from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import {
   APP_STACK_ROUTES,
@@ -61,6 +61,10 @@ const sharedHeader: StackNavigationOptions = {
   headerTintColor: systemColors.text,
   headerTitleStyle: { color: systemColors.text, fontFamily: Fonts.type.bold },
   headerTitleAlign: 'center',
+  // Each screen fills its card and scrolls itself, as on a phone. In a browser the stack would
+  // otherwise let a tall page grow past the window for the document to scroll, which the
+  // preview's page does not do.
+  cardStyle: { flex: 1 },
 };
 
 const emptyView = () => <View />;
@@ -243,6 +247,7 @@ function tabOptions(tab: string): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab] as TabLook;
   return {
     tabBarLabel: look.label,
+    tabBarAccessibilityLabel: look.label,
     tabBarButtonTestID: look.testID,
     tabBarIcon: ({ focused, color }) => (
       <AppIcon
@@ -345,6 +350,7 @@ export default function AppNavigator({ onNavigationStateChange }: AppNavigatorPr
 
   const onReady = useCallback(() => {
     lastState.current = navigationRef.getRootState();
+    flushPendingNavigation();
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
