@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Libraries with native modules. Only our platform modules in app/services/ touch
 // them, so screens and slices stay testable and the web preview has a twin.
@@ -131,6 +132,13 @@ export default tseslint.config(
     files: ['app/*.{ts,tsx}', 'index.ts'],
     ignores: ['app/*.test.{ts,tsx}'],
     rules: importRule({ native: nativeModules, views: nativeViews }),
+  },
+  {
+    // Tests call their set-up helpers at the top level; the hook rules are for the app.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   ...layerConfigs,
   ...readerConfigs,

@@ -66,6 +66,7 @@ const C = {
   fiord60k: '#1A202C',
   fiord35k: '#2B3547',
   fiord89: '#58657F',
+  k87: '#222222',
   fiord60: '#8E97A9',
   fiord40: '#B4BAC5',
   fiord20: '#D9DCE2',
@@ -208,7 +209,8 @@ function jobsBackground() {
 }
 
 function mapGradient() {
-  // Laid over the top of the map: white at the edge, clear below.
+  // Laid over the top of the map: a dark shade at the edge, clear below, so the white close
+  // button stands out on any map.
   const w = 375;
   const h = 75;
   const body = `<rect width="${w}" height="${h}" fill="url(#fade)"/>`;
@@ -217,9 +219,9 @@ function mapGradient() {
     h,
     body,
     linear('fade', [
-      [0, C.white, 0.95],
-      [0.6, C.white, 0.5],
-      [1, C.white, 0],
+      [0, C.k87, 0.55],
+      [0.6, C.k87, 0.2],
+      [1, C.k87, 0],
     ]),
   );
 }

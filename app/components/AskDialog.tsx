@@ -99,7 +99,9 @@ function Question({
         <View style={styles.picture}>
           <DialogPicture image={image ?? Images.dialogAskAlert} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
       </View>
       <View style={styles.buttons}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics, systemColors } from '../theme';
+import { stateProps } from './accessibility';
 
 export type ButtonType =
   'primary' | 'primaryDark' | 'secondary' | 'secondaryDark' | 'text' | 'icon';
@@ -30,6 +31,8 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  // The button's name for assistive technology when its title does not say it (an icon button).
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -140,6 +143,7 @@ function ButtonControl({
   buttonStyle,
   disabledStyle,
   textStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const lookKey = type in types ? type : 'primary';
@@ -150,7 +154,8 @@ function ButtonControl({
     <View style={[styles.holder, containerViewStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ disabled, busy: loading })}
         activeOpacity={PRESSED_OPACITY}
         disabled={disabled}
         onPress={loading || !onPress ? undefined : onPress}

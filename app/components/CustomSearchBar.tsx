@@ -111,6 +111,11 @@ export function CustomSearchBar({
   );
 }
 
+const headerStyles = StyleSheet.create({
+  title: { flex: 1, maxWidth: '100%', marginHorizontal: 0 },
+  side: { flexGrow: 0, flexBasis: 'auto' },
+});
+
 const styles = StyleSheet.create({
   bar: {
     flex: 1,
@@ -124,6 +129,14 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: Metrics.spacingXSmall },
   cancel: { justifyContent: 'center', paddingHorizontal: Metrics.spacingSmall, height: '100%' },
   cancelText: { ...ApplicationStyles.text.link, color: systemColors.link },
+});
+
+// Header options that give the bar the header's whole width.
+export const searchBarHeaderLayout = Object.freeze({
+  headerTitleAlign: 'left' as const,
+  headerTitleContainerStyle: headerStyles.title,
+  headerLeftContainerStyle: headerStyles.side,
+  headerRightContainerStyle: headerStyles.side,
 });
 
 export default CustomSearchBar;

@@ -88,7 +88,7 @@ describe('Dialog', () => {
 
   test('leaves out an empty heading or sub-text, and the button block without buttons', () => {
     const { rerender } = renderWithStore(<Dialog heading="Nothing saved" subText="" />);
-    expect(screen.getByText('Nothing saved')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nothing saved' })).toBeTruthy();
     expect(screen.queryByTestId('loginContainer')).toBeNull();
     rerender(<Dialog heading="" subText="Try later" />);
     expect(screen.queryByText('Nothing saved')).toBeNull();

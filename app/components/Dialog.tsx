@@ -101,7 +101,11 @@ function Panel({ emoji, heading, subText, buttonOne, buttonTwo, containerStyle }
         <View style={styles.pictureBlock}>
           <DialogPicture image={emoji} containerStyle={styles.picture} />
           <View style={styles.textColumn}>
-            {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+            {heading ? (
+              <Text style={styles.heading} accessibilityRole="header">
+                {heading}
+              </Text>
+            ) : null}
             {subText ? <Text style={styles.subText}>{subText}</Text> : null}
           </View>
         </View>

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { iconGlyphMap } from '../theme';
 import { Styles, backButton, closeButton, createHeaderButton } from './HeaderButtons';
 
+// Glyphs are hidden from assistive technology, so the queries have to be told to look at them.
+const hidden = { includeHiddenElements: true };
+
 // Rendered without a store: a header button that tried to report a tap would fail to mount.
 describe('header buttons', () => {
   test('backButton goes back on the navigation object it was given', async () => {
@@ -15,7 +18,7 @@ describe('header buttons', () => {
     expect(given.goBack).toHaveBeenCalledTimes(1);
     expect(given.goBack).toHaveBeenCalledWith();
     expect(given.pop).not.toHaveBeenCalled();
-    const icon = await screen.findByText(iconGlyphMap['chevron-left']);
+    const icon = await screen.findByText(iconGlyphMap['chevron-left'], hidden);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontSize: 32,
       width: 32,
@@ -32,7 +35,7 @@ describe('header buttons', () => {
 
     expect(given.pop).toHaveBeenCalledTimes(1);
     expect(given.goBack).not.toHaveBeenCalled();
-    const icon = await screen.findByText(iconGlyphMap.close);
+    const icon = await screen.findByText(iconGlyphMap.close, hidden);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       marginRight: 4,
       color: '#FFFFFF',

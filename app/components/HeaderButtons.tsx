@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppIcon, Fonts, Metrics, type IconName } from '../theme';
+import { iconLabel } from './accessibility';
 
 const headerIcon = Fonts.iconSize(Metrics.icons.medium);
 
@@ -14,16 +15,23 @@ export const Styles = StyleSheet.create({
 
 export type HeaderButtonSide = 'left' | 'right';
 
-// A glyph in a header slot. Header buttons report nothing to the tracker.
+// A glyph in a header slot, named in words for assistive technology (`label`, else the usual
+// words for the glyph). Header buttons report nothing to the tracker.
 export function createHeaderButton(
   side: HeaderButtonSide,
   iconName: IconName,
   onPress: () => void,
   color?: string,
   testID?: string,
+  label?: string,
 ) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={iconLabel(iconName, label)}
+      testID={testID}
+      onPress={() => onPress()}
+    >
       <AppIcon
         name={iconName}
         color={color}
@@ -48,9 +56,17 @@ export function backButton(navigation: CanGoBack, color?: string) {
     () => navigation.goBack(),
     color,
     'BackNavigationButton',
+    'Back',
   );
 }
 
 export function closeButton(navigation: CanPop, color?: string) {
-  return createHeaderButton('right', 'close', () => navigation.pop(), color, 'CloseButton');
+  return createHeaderButton(
+    'right',
+    'close',
+    () => navigation.pop(),
+    color,
+    'CloseButton',
+    'Close',
+  );
 }

@@ -72,6 +72,7 @@ export class JobSearchInput extends Component<JobSearchInputProps, JobSearchInpu
       <View style={[styles.box, containerStyle]}>
         <FieldButton
           glyph="magnifying-glass"
+          label="Search"
           onPress={this.focus}
           qoEventName="search-icon"
           qoKey="search_icon"
@@ -96,6 +97,7 @@ export class JobSearchInput extends Component<JobSearchInputProps, JobSearchInpu
         {showClear ? (
           <FieldButton
             glyph="close"
+            label="Clear search"
             onPress={this.onClear}
             qoEventName="search-cleared"
             qoKey="search_clear"
@@ -110,15 +112,17 @@ const ICON = Fonts.iconSize(Metrics.icons.tiny, Metrics.icons.small);
 
 interface FieldButtonProps {
   glyph: IconName;
+  label: string;
   onPress: () => void;
   qoEventName: string;
   qoKey: string;
 }
 
 // A glyph button inside the field's box, with no press colour of its own.
-function FieldButton({ glyph, onPress, qoEventName, qoKey }: FieldButtonProps) {
+function FieldButton({ glyph, label, onPress, qoEventName, qoKey }: FieldButtonProps) {
   return (
     <TrackedHighlightTouchable
+      accessibilityLabel={label}
       underlayColor={Colors.transparent}
       onPress={onPress}
       qoEventName={qoEventName}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
+import { pressableAccessibility } from './accessibility';
 
 export interface ListItemProps {
   title?: string;
@@ -31,6 +32,8 @@ export interface ListItemProps {
   touchableUnderlayColor?: string;
   // A row that stands for a choice tells assistive technology whether it is the chosen one.
   selected?: boolean;
+  // The row's name for assistive technology when its texts do not say it.
+  accessibilityLabel?: string;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   listItemStyle?: StyleProp<ViewStyle>;
@@ -124,6 +127,7 @@ function ListItemRow({
   rightIconComponent,
   touchableUnderlayColor = Colors.pacificBlue07,
   selected,
+  accessibilityLabel,
   testID,
   containerStyle,
   listItemStyle,
@@ -148,10 +152,12 @@ function ListItemRow({
         underlayColor={touchableUnderlayColor}
         onPress={onPress ?? undefined}
         disabled={disabled}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityState={
-          onPress ? { disabled, ...(selected === undefined ? null : { selected }) } : undefined
-        }
+        accessibilityLabel={accessibilityLabel}
+        {...pressableAccessibility({
+          onPress,
+          disabled,
+          accessibilityState: selected === undefined ? undefined : { selected },
+        })}
       >
         <View style={[styles.inner, listItemInnerStyle, hideSeparator && styles.noSeparator]}>
           {leftIcon}

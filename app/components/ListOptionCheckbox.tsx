@@ -1,5 +1,12 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import haptics from '../services/haptics';
 import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../theme';
 import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
@@ -74,6 +81,9 @@ interface OptionRowProps {
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
+  // A row that is a choice says so: "checkbox" or "radio", with whether it is chosen.
+  accessibilityRole?: AccessibilityRole;
+  checked?: boolean;
   // The marker at the right end of the row.
   children?: ReactNode;
 }
@@ -87,11 +97,15 @@ export function OptionRow({
   testID,
   containerStyle,
   itemStyle,
+  accessibilityRole,
+  checked,
   children,
 }: OptionRowProps) {
   return (
     <View style={containerStyle}>
       <TrackedHighlightTouchable
+        accessibilityRole={accessibilityRole}
+        accessibilityState={checked === undefined ? undefined : { checked }}
         qoEventName={qo}
         qoKey={qo}
         underlayColor={touchableUnderlayColor}
@@ -112,7 +126,14 @@ export function OptionRow({
 function ListOptionCheckboxRow({ title, active = false, qo, onPress }: ListOptionCheckboxProps) {
   const handlePress = usePressWithHaptic(onPress);
   return (
-    <OptionRow title={title} qo={qo} onPress={handlePress} testID={`ListOptionCheckbox_${title}`}>
+    <OptionRow
+      title={title}
+      qo={qo}
+      onPress={handlePress}
+      testID={`ListOptionCheckbox_${title}`}
+      accessibilityRole="checkbox"
+      checked={active}
+    >
       <View style={[optionRowStyles.box, styles.box, active && styles.boxActive]}>
         <AppIcon
           name={active ? 'tick' : 'plus'}

@@ -38,6 +38,8 @@ function ListOptionRadioRow({
       onPress={handlePress}
       testID={`ListOptionRadio_${title}`}
       containerStyle={containerStyle}
+      accessibilityRole="radio"
+      checked={active}
     >
       <View style={[optionRowStyles.box, styles.circle, active && styles.circleActive]}>
         {active ? <AppIcon name="tick" color={Colors.white} style={optionRowStyles.glyph} /> : null}

@@ -7,6 +7,7 @@ type Action = () => void;
 
 function navBarButton(
   glyph: IconName,
+  label: string,
   eventName: string,
   action: Action,
   color: string,
@@ -14,6 +15,7 @@ function navBarButton(
 ) {
   return (
     <TrackedTouchable
+      accessibilityLabel={label}
       qoEventName={eventName}
       qoKey={eventName}
       onPress={action}
@@ -30,9 +32,9 @@ const ICON = Fonts.iconSize(Metrics.icons.medium);
 // The two buttons of the search bar: back on the left, sort on the right.
 export const NavBarButtons = Object.freeze({
   backButton: (action: Action, color: string = systemColors.icon) =>
-    navBarButton('chevron-left', 'navbar-back', action, color, 'NavigationLeftButton'),
+    navBarButton('chevron-left', 'Back', 'navbar-back', action, color, 'NavigationLeftButton'),
   sortButton: (action: Action, color: string = systemColors.icon) =>
-    navBarButton('sort-az', 'navbar-sort', action, color),
+    navBarButton('sort-az', 'Sort', 'navbar-sort', action, color, 'NavigationSortButton'),
 });
 
 const styles = StyleSheet.create({

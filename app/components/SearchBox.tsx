@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
 });
 
 interface SearchBoxIconProps {
+  label: string;
   qoEventName: string;
   qoKey: string;
   onPress: () => void;
@@ -82,6 +83,7 @@ interface SearchBoxIconProps {
 
 // One of the field's two tracked glyphs, without a visible highlight.
 function SearchBoxIcon({
+  label,
   qoEventName,
   qoKey,
   onPress,
@@ -92,6 +94,7 @@ function SearchBoxIcon({
 }: SearchBoxIconProps) {
   return (
     <TrackedHighlightTouchable
+      accessibilityLabel={label}
       qoEventName={qoEventName}
       qoKey={qoKey}
       underlayColor={Colors.transparent}
@@ -149,6 +152,7 @@ function SearchBoxField({
         testID="SearchBoxFrame"
       >
         <SearchBoxIcon
+          label="Search"
           qoEventName="search-icon"
           qoKey="search_icon"
           onPress={focusInput}
@@ -177,6 +181,7 @@ function SearchBoxField({
         />
         {term !== '' ? (
           <SearchBoxIcon
+            label="Clear search"
             qoEventName="search-cleared"
             qoKey="search_clear"
             onPress={handleClear}

@@ -1,8 +1,15 @@
-import { TouchableHighlight } from 'react-native';
+import React from 'react';
+import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
+import { pressableAccessibility } from './accessibility';
 import { withEventTracking } from './withEventTracking';
 
-// The touchable that shows an underlay colour while pressed; reports each tap first.
-export const TrackedHighlightTouchable = withEventTracking(TouchableHighlight);
+function HighlightTouchable(props: TouchableHighlightProps) {
+  return <TouchableHighlight {...props} {...pressableAccessibility(props)} />;
+}
+
+// The touchable that shows an underlay colour while pressed; reports each tap first. A button to
+// assistive technology unless the caller gives another role.
+export const TrackedHighlightTouchable = withEventTracking(HighlightTouchable);
 
 export default TrackedHighlightTouchable;

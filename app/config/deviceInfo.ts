@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import { deviceCountry, deviceLocale } from './deviceLocale';
 
 // Device facts the app reads; one typed face over the device-information library.
 export interface DeviceInformation {
@@ -12,6 +13,9 @@ export interface DeviceInformation {
   getBuildNumber(): string;
   getBundleId(): string;
   getUniqueId(): Promise<string>;
+  // The phone's language and region settings, e.g. "en-GB" and "GB".
+  getDeviceLocale(): string;
+  getDeviceCountry(): string;
   isTablet(): boolean;
 }
 
@@ -26,6 +30,8 @@ export const deviceInfo: DeviceInformation = {
   getBuildNumber: () => DeviceInfo.getBuildNumber(),
   getBundleId: () => DeviceInfo.getBundleId(),
   getUniqueId: () => DeviceInfo.getUniqueId(),
+  getDeviceLocale: deviceLocale,
+  getDeviceCountry: deviceCountry,
   isTablet: () => DeviceInfo.isTablet(),
 };
 

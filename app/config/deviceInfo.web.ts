@@ -1,4 +1,5 @@
 import type { DeviceInformation } from './deviceInfo';
+import { deviceCountry, deviceLocale } from './deviceLocale';
 
 export type { DeviceInformation } from './deviceInfo';
 
@@ -16,6 +17,8 @@ export const deviceInfo: DeviceInformation = {
   getBuildNumber: () => '1',
   getBundleId: () => 'com.kiv.app',
   getUniqueId: () => Promise.resolve('web-preview'),
+  getDeviceLocale: deviceLocale,
+  getDeviceCountry: deviceCountry,
   isTablet: () => false,
 };
 

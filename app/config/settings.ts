@@ -9,7 +9,7 @@ export interface DeploymentSettings {
   idEncoderSalt: string;
   // Ed25519 key (32 bytes, 64 hex digits or base64) that campaign scripts are signed with.
   marketingPublicKey: string;
-  supportEmail: string;
+  supportEmailAddress: string;
   bugsnagApiKey: string;
   // The usage tracker's collector; null sends nothing.
   trackerEndpoint: string | null;
@@ -64,7 +64,7 @@ export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSett
     appStoreId: text(extra.appStoreId, '000000000'),
     idEncoderSalt: text(extra.idEncoderSalt, DEFAULT_ID_ENCODER_SALT),
     marketingPublicKey: text(extra.marketingPublicKey, ''),
-    supportEmail: text(extra.supportEmail, 'support@example-kiv.test'),
+    supportEmailAddress: text(extra.supportEmailAddress, 'support@example-kiv.test'),
     bugsnagApiKey: text(extra.bugsnagApiKey, ''),
     trackerEndpoint: collectorAddress(extra.trackerEndpoint, `${baseUrl}/api/events`),
     liveHosts: live.length > 0 ? live : [baseHost],

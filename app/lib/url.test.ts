@@ -1,4 +1,4 @@
-import { isSitePath, isSiteUrl, isValidKivGroupUrl, parseUrlQuerystrings } from './url';
+import { isSitePath, isSiteUrl, isValidKivGroupUrl, mailtoUrl, parseUrlQuerystrings } from './url';
 
 const HOSTS = ['www.kiv.test', 'dev.kiv.test', 'staging.kiv.test'];
 
@@ -100,5 +100,20 @@ describe('parseUrlQuerystrings', () => {
 
   test('a non-text gives an empty record', () => {
     expect({ ...parseUrlQuerystrings(undefined) }).toEqual({});
+  });
+});
+
+describe('mailtoUrl', () => {
+  it('encodes subject and body as RFC 6068 asks, never leaving a space or a raw line break', () => {
+    expect(mailtoUrl('help@kiv.test', 'iOS app bug report', 'Hi & bye?\nLine 2=x\r\n#3 100%')).toBe(
+      'mailto:help@kiv.test?subject=iOS%20app%20bug%20report' +
+        '&body=Hi%20%26%20bye%3F%0D%0ALine%202%3Dx%0D%0A%233%20100%25',
+    );
+  });
+
+  it('an address cannot add fields of its own', () => {
+    expect(mailtoUrl('a@b.test?cc=x@y.test', 's', 'b')).toBe(
+      'mailto:a@b.test%3Fcc%3Dx@y.test?subject=s&body=b',
+    );
   });
 });

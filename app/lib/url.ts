@@ -140,3 +140,11 @@ export function parseUrlQuerystrings(url: unknown): ParsedQuery {
   const query = text.slice(text.lastIndexOf('?') + 1).split('#', 1)[0] ?? '';
   return queryString.parse(query, { sort: false }) as ParsedQuery;
 }
+
+// A mail link as RFC 6068 writes one: the address, then subject and body
+// percent-encoded (a space is %20, every line break %0D%0A). "@" may stand as it is.
+export function mailtoUrl(address: string, subject: string, body: string): string {
+  const encode = (text: string) => encodeURIComponent(text.replace(/\r\n|\r|\n/g, '\r\n'));
+  const to = encodeURIComponent(address).replace(/%40/g, '@');
+  return `mailto:${to}?subject=${encode(subject)}&body=${encode(body)}`;
+}

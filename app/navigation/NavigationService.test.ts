@@ -62,13 +62,39 @@ describe('NavigationService', () => {
   }
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  it('does nothing before a ready container is registered', () => {
+  it('keeps the openings asked for before a ready container, and sends them once it is ready', () => {
+    let ready = false;
+    const navigator = { ...fakeNavigator(), isReady: () => ready };
     expect(() => NavigationService.navigate(R.MY_JOBS_SCREEN)).not.toThrow();
-    const notReady = fakeNavigator(false);
-    NavigationService.setTopLevelNavigator(notReady);
-    NavigationService.navigate(R.MY_JOBS_SCREEN);
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService.navigate(R.JOB_ALERTS_SCREEN, { a: 1 });
     NavigationService.goBack();
-    expect(notReady.dispatch).not.toHaveBeenCalled();
+    NavigationService.dispatch({ type: 'POP_TO_TOP' });
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+
+    ready = true;
+    NavigationService.flushPendingNavigation();
+    NavigationService.flushPendingNavigation();
+    expect(navigator.dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual([
+      R.MY_JOBS_SCREEN,
+      R.JOB_ALERTS_SCREEN,
+    ]);
+  });
+
+  it('sends what waits as soon as a ready container registers; unregistering drops it', () => {
+    NavigationService.navigate(R.MY_JOBS_SCREEN);
+    NavigationService.setTopLevelNavigator(null);
+    const first = fakeNavigator();
+    NavigationService.setTopLevelNavigator(first);
+    expect(first.dispatch).not.toHaveBeenCalled();
+
+    NavigationService.setTopLevelNavigator(null);
+    NavigationService.navigate(R.JOB_ALERTS_SCREEN);
+    const second = fakeNavigator();
+    NavigationService.setTopLevelNavigator(second);
+    expect(second.dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual([
+      R.JOB_ALERTS_SCREEN,
+    ]);
   });
 
   it('sends navigate with the key among the params, back, and any action', () => {

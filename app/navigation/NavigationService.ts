@@ -16,8 +16,36 @@ export interface TopLevelNavigator {
 
 let navigator: TopLevelNavigator | null = null;
 
+interface PendingNavigation {
+  routeName: string;
+  params?: object;
+}
+
+// Openings asked for before the tree could take them. The container can mount the tree a frame
+// after the app's first screen-side code runs (the safe-area provider waits for its first
+// measure), and a start-up decision made in that frame must not be lost.
+let pending: PendingNavigation[] = [];
+
+function sendNavigate(container: TopLevelNavigator, routeName: string, params?: object): void {
+  container.dispatch(
+    navigateAction(container.getRootState() as NavState | undefined, routeName, params),
+  );
+}
+
+// Carries out, in order, the openings asked for while no ready container was registered.
+export function flushPendingNavigation(): void {
+  const container = ready();
+  if (!container) return;
+  const queued = pending;
+  pending = [];
+  for (const { routeName, params } of queued) sendNavigate(container, routeName, params);
+}
+
+// A tree that goes away takes the openings still waiting for it along.
 export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
   navigator = navigatorRef ?? null;
+  if (navigator) flushPendingNavigation();
+  else pending = [];
 }
 
 function ready(): TopLevelNavigator | null {
@@ -69,16 +97,32 @@ export function navigateAction(
   };
 }
 
-// Opens a route by name, with optional params; with a key, a second opening under the same key
-// returns to the open route instead of opening another one. Ignored until a container is
-// registered: the container mounts the navigator before any caller runs.
-export function navigate(routeName: string, params?: object, key?: string): void {
-  const container = ready();
-  if (!container) return;
-  const routeParams = key === undefined ? params : withRouteKey(params, key);
-  container.dispatch(
-    navigateAction(container.getRootState() as NavState | undefined, routeName, routeParams),
+// The action that replaces the whole tree with the one path from the root down to `name`: every
+// modal and pushed screen closes, and the other tabs start again from their first screens.
+// Aimed at the root navigator.
+export function resetToRouteAction(name: string): NavigationAction {
+  const path = routePath(name) ?? [name];
+  const nested = path.reduceRight<PartialState<NavigationState> | undefined>(
+    (inner, routeName) => ({
+      index: 0,
+      routes: [inner ? { name: routeName, state: inner } : { name: routeName }],
+    }),
+    undefined,
   );
+  return CommonActions.reset(nested as PartialState<NavigationState>);
+}
+
+// Opens a route by name, with optional params; with a key, a second opening under the same key
+// returns to the open route instead of opening another one. Asked for before a ready container
+// is registered, the opening waits for it.
+export function navigate(routeName: string, params?: object, key?: string): void {
+  const routeParams = key === undefined ? params : withRouteKey(params, key);
+  const container = ready();
+  if (!container) {
+    pending.push({ routeName, params: routeParams });
+    return;
+  }
+  sendNavigate(container, routeName, routeParams);
 }
 
 export function goBack(..._ignored: unknown[]): void {
@@ -89,6 +133,12 @@ export function dispatch(action: NavigationAction): void {
   ready()?.dispatch(action);
 }
 
-const NavigationService = { setTopLevelNavigator, navigate, goBack, dispatch };
+const NavigationService = {
+  setTopLevelNavigator,
+  flushPendingNavigation,
+  navigate,
+  goBack,
+  dispatch,
+};
 
 export default NavigationService;

@@ -8,7 +8,8 @@ export function makeRestClient(useFixtures: boolean): RestClient {
   return useFixtures ? createFixtureApi() : createApi(ApiSettings);
 }
 
-// The app-wide client for the few screens that call the service without a worker.
+// The run's one REST client: the store hands it to the watchers, and the few screen
+// calls that go without a worker use it from here.
 const ApiClient: RestClient = makeRestClient(BuildFlags.useFixtures);
 
 export default ApiClient;

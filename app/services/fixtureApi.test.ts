@@ -135,6 +135,31 @@ describe('sample answers', () => {
     expect(items(value)[0]).not.toHaveProperty('distance');
   });
 
+  test('search: the facets, the sort and a chosen point come back as the service echoes them', async () => {
+    const facets = [
+      { name: 'subjects', value: ['Mathematics'] },
+      { name: 'sort', value: 'date' },
+      { name: 'maxdistance', value: '9' },
+    ];
+    const place = { latitude: 53.8, longitude: -1.5, title: 'Leeds' };
+    const { value } = await timed(
+      twin.searchJobs('t', '', 'distance', null, place, 2, null, facets),
+    );
+    expect(value.data?.selectedFacets).toEqual([
+      { name: 'subjects', value: ['Mathematics'] },
+      { name: 'maxdistance', value: '2' },
+      { name: 'point', value: '53.8,-1.5' },
+      { name: 'displayLocation', value: 'Leeds' },
+    ]);
+    expect(value.data?.searchDetails).toMatchObject({ sort: 'distance', point: '53.8,-1.5' });
+
+    const plain = (await timed(twin.searchJobs('t', '', 'date', null, null, 5, null, facets)))
+      .value;
+    expect(plain.data?.selectedFacets).toEqual([facets[0], facets[2]]);
+    expect(plain.data?.searchDetails).not.toHaveProperty('point');
+    expect(facets).toHaveLength(3);
+  });
+
   test('search: the page defaults to 1', async () => {
     const { value } = await timed(twin.searchJobs('t', '', 'relevance', null, null, 5, null));
     expect(metadata(value)?.pagination.currentpage).toBe(1);

@@ -1,5 +1,12 @@
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
-import type { ApiResponse, JobSearchResponse, RestClient, ServiceList } from './api';
+import type {
+  ApiResponse,
+  JobSearchResponse,
+  RestClient,
+  SearchPlace,
+  SelectedFacet,
+  ServiceList,
+} from './api';
 import { sampleJobRecord } from './fixtures/jobRecord';
 import { sampleLatestNews } from './fixtures/latestNews';
 import { sampleJobsSummaryAnswer, sampleSearchAnswer } from './fixtures/searchAnswers';
@@ -41,6 +48,34 @@ function jobsMetadata(answerData: JobSearchResponse): Loose | undefined {
   return record(record(record(answerData.searchResult)?.jobs)?.metadata);
 }
 
+// As the service does, the answer repeats the facets it searched with, the sort, and a chosen
+// point with its title and distance; the jobs stay the sample's.
+function echoSearch(
+  data: JobSearchResponse,
+  sort: string | null | undefined,
+  place: SearchPlace | null | undefined,
+  maxDistance: number | string | null | undefined,
+  facets: ReadonlyArray<SelectedFacet>,
+): void {
+  const echoed = copy(facets.filter((facet) => record(facet) && facet.name !== 'sort'));
+  const put = (name: string, value: string) => {
+    const index = echoed.findIndex((facet) => facet.name === name);
+    if (index >= 0) echoed[index] = { name, value };
+    else echoed.push({ name, value });
+  };
+  if (isUsablePosition(place)) {
+    put('point', `${place.latitude},${place.longitude}`);
+    if (typeof place.title === 'string') put('displayLocation', place.title);
+    if (maxDistance !== undefined && maxDistance !== null) put('maxdistance', String(maxDistance));
+  }
+  data.selectedFacets = echoed;
+  const details = record(data.searchDetails) ?? {};
+  if (sort) details.sort = sort;
+  const point = echoed.find((facet) => facet.name === 'point')?.value;
+  if (typeof point === 'string' && point !== '') details.point = point;
+  data.searchDetails = details;
+}
+
 /** The REST client of test builds: answers from sample data after a fixed delay. */
 export function createFixtureApi(): RestClient {
   return {
@@ -56,13 +91,14 @@ export function createFixtureApi(): RestClient {
       _keywords,
       sort,
       position,
-      _place,
-      _maxDistance,
+      place,
+      maxDistance,
       _seoKey,
-      _facets = [],
+      facets = [],
       page = 1,
     ) => {
       const data = copy(sampleSearchAnswer);
+      echoSearch(data, sort, place, maxDistance, facets);
       const metadata = jobsMetadata(data);
       const sortRecord = record(metadata?.sort);
       if (sortRecord) sortRecord.selectedId = sort;

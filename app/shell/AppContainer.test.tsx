@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { combineReducers } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Linking } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../test/recordingStore';
@@ -18,6 +19,7 @@ import {
 import * as messageBarService from '../services/messageBar';
 import push from '../services/push';
 import * as ActionTypes from '../state/ActionTypes';
+import { showFeedbackScreen } from '../state/happyPath';
 import { showMessageBar } from '../state/messageBar';
 import { sagas as navigationSagas } from '../state/navigation';
 import rootReducers from '../state/rootReducers';
@@ -475,6 +477,13 @@ describe('store-driven steps', () => {
     expect(signedIn.active()).toBeUndefined();
   });
 
+  it('invites at once when start-up asked before the container mounted', async () => {
+    const startup = reducer(undefined, { type: '@@init' }).startup;
+    const { active, store } = await mount({ startup: { ...startup, showLoginRegister: true } });
+    expect(active()?.name).toBe(R.INVITE_USER_TO_LOGIN_SCREEN);
+    expect(store.getState().startup.showLoginRegister).toBe(false);
+  });
+
   it('does not invite in the change that ends a sign-in', async () => {
     const user = reducer(undefined, { type: '@@init' }).user;
     const startup = reducer(undefined, { type: '@@init' }).startup;
@@ -484,5 +493,184 @@ describe('store-driven steps', () => {
     });
     await dispatch({ type: ActionTypes.LOGIN_CANCEL });
     expect(active()).toBeUndefined();
+  });
+});
+
+describe('the invitation to sign in', () => {
+  it.each([
+    ['InviteLoginButton', ActionTypes.LOGIN_REQUEST, 'login'],
+    ['InviteRegisterButton', ActionTypes.REGISTRATION_REQUEST, 'register'],
+  ])(
+    '%s closes only the invitation: the sign-in pages it opens stay',
+    async (button, type, event) => {
+      const { dispatch, navState, active, of } = await mount();
+      await dispatch(showLoginRegister(true));
+      expect(active()?.name).toBe(R.INVITE_USER_TO_LOGIN_SCREEN);
+
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(of(type)).toHaveLength(1);
+      expect(
+        of(ActionTypes.TRACK_QO_EVENT).map((a) => (a.data as { title: string }).title),
+      ).toEqual([event]);
+      expect(navState()?.routes.map((route) => route.name)).toEqual([
+        R.APP_NAVIGATION,
+        R.AUTH_WEBVIEW_SCREEN,
+      ]);
+      expect(active()?.name).toBe(R.AUTH_WEBVIEW_SCREEN);
+    },
+  );
+
+  it('its close button dismisses it without a request', async () => {
+    const { dispatch, navState, of } = await mount();
+    await dispatch(showLoginRegister(true));
+    fireEvent.press(screen.getByTestId('CloseButton'));
+    await settle();
+    expect(navState()?.routes.map((route) => route.name)).toEqual([R.APP_NAVIGATION]);
+    expect(of(ActionTypes.LOGIN_REQUEST)).toEqual([]);
+    expect(of(ActionTypes.REGISTRATION_REQUEST)).toEqual([]);
+  });
+});
+
+describe('the rating prompt', () => {
+  const review =
+    StoreReview as unknown as typeof import('../../test/mocks/expoStoreReview').default;
+  const NOW = new Date(2024, 4, 15, 12).getTime();
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.setSystemTime(NOW);
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  const happyPath = (fields: object) => ({
+    ...reducer(undefined, { type: '@@init' }).happyPath,
+    ...fields,
+  });
+  const button = (call: number, text: string) =>
+    ((alert.mock.calls[call]?.[2] ?? []) as AlertButton[]).find((b) => b.text === text);
+  const press = async (call: number, text: string) => {
+    await act(async () => {
+      button(call, text)?.onPress?.();
+    });
+    await settle();
+  };
+  // A change of the container's inputs that shows nothing itself.
+  const anotherChange = (dispatch: (action: StoreAction) => Promise<void>) =>
+    dispatch(showMessageBar({ title: 'no message' }));
+
+  it('asks "Do you love the Kiv app?" without a way out, then tracks and stamps, once', async () => {
+    const { dispatch, actions, store } = await mount();
+    const shownAt = Date.now();
+    await dispatch(showFeedbackScreen('saved job'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Do you love the Kiv app?',
+      '',
+      [
+        { text: 'No', onPress: expect.any(Function) },
+        { text: 'Yes', onPress: expect.any(Function) },
+      ],
+      { cancelable: false },
+    );
+    const after = actions.slice(
+      actions.findIndex((a) => a.type === ActionTypes.SHOW_FEEDBACK_SCREEN) + 1,
+    );
+    expect(after.slice(0, 2)).toEqual([
+      {
+        type: ActionTypes.TRACK_QO_EVENT,
+        data: {
+          event: 'display',
+          title: 'happyPath-alert-displayed',
+          payload: { context: 'saved job' },
+          module: undefined,
+        },
+      },
+      { type: ActionTypes.SET_LAST_DATE_FEEDBACK_SCREEN_SHOWN },
+    ]);
+    expect(store.getState().happyPath.lastDateShown).toBe(shownAt);
+    await anotherChange(dispatch);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no prompt five months after the last one, and does six months and a moment after', async () => {
+    const last = new Date(2023, 11, 15, 12).getTime();
+    const { dispatch } = await mount({
+      happyPath: happyPath({ showFeedbackScreen: true, lastDateShown: last }),
+    });
+    await anotherChange(dispatch);
+    expect(alert).not.toHaveBeenCalled();
+
+    jest.setSystemTime(new Date(2024, 5, 15, 12).getTime() + 1);
+    await anotherChange(dispatch);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Yes" opens the store rating and drops the request; a rating that opened marks the app', async () => {
+    const { dispatch, store, actions } = await mount();
+    const types = () => actions.map((action) => action.type);
+    await dispatch(showFeedbackScreen('applied job'));
+    await press(0, 'Yes');
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    const after = types().slice(
+      types().indexOf(ActionTypes.SET_LAST_DATE_FEEDBACK_SCREEN_SHOWN) + 1,
+    );
+    expect(after).toEqual([
+      ActionTypes.HIDE_FEEDBACK_SCREEN,
+      ActionTypes.TRACK_QO_EVENT,
+      ActionTypes.SET_USER_HAS_RATED_APP,
+    ]);
+    expect(store.getState().happyPath.showFeedbackScreen).toBe(false);
+    expect(store.getState().user.hasRatedApp).toBe(true);
+  });
+
+  it('"No" keeps the request and asks for feedback; "Yes, send an email" opens the encoded mail', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const user = reducer(undefined, { type: '@@init' }).user;
+    const { dispatch, store, of } = await mount({
+      user: { ...user, loggedIn: true, decodedToken: { userId: 42 } },
+    });
+    await dispatch(showFeedbackScreen('viewed job'));
+    await press(0, 'No');
+    expect(store.getState().happyPath.showFeedbackScreen).toBe(true);
+    expect(alert).toHaveBeenLastCalledWith('Would you mind giving us some feedback?', '', [
+      { text: 'Not now', style: 'cancel', onPress: expect.any(Function) },
+      { text: 'Yes, send an email', onPress: expect.any(Function) },
+    ]);
+    await press(1, 'Yes, send an email');
+
+    expect(
+      of(ActionTypes.TRACK_QO_EVENT)
+        .map((a) => (a.data as { title: string }).title)
+        .slice(1),
+    ).toEqual(['happyPath-likeApp-no', 'happyPath-likeApp-no-provideFeedback-yes']);
+    const url = openURL.mock.calls.at(-1)?.[0] as string;
+    const prefix =
+      'mailto:support@example-kiv.test?subject=Feedback%20on%20the%20Kiv%20app%20for%20ios&body=';
+    expect(url.startsWith(prefix)).toBe(true);
+    const encodedBody = url.slice(prefix.length);
+    expect(encodedBody).not.toMatch(/[ \n&?]/);
+    const body = decodeURIComponent(encodedBody);
+    expect(
+      body.startsWith('Please share your feedback here to help us improve the app. \r\n\r\n'),
+    ).toBe(true);
+    expect(body).toContain('\r\nKiv user ID: 42\r\n');
+    expect(body.endsWith('\r\nAction: viewed job')).toBe(true);
+    openURL.mockRestore();
+  });
+
+  it('"No" then "Not now" only tracks', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { dispatch, of } = await mount();
+    await dispatch(showFeedbackScreen('saved job'));
+    await press(0, 'No');
+    await press(1, 'Not now');
+    expect(
+      of(ActionTypes.TRACK_QO_EVENT)
+        .map((a) => (a.data as { title: string }).title)
+        .slice(1),
+    ).toEqual(['happyPath-likeApp-no', 'happyPath-likeApp-no-provideFeedback-no']);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import ApiSettings from '../config/ApiSettings';
 import { NEWS_ALERTS, SAVED_JOB_EXPIRY } from '../data/pushSubscriptionIds';
 import { parseUrlQuerystrings } from '../lib/url';
 import AppNavigator, { type NavigationStateListener } from './AppNavigator';
+import { useRatingPrompt } from './ratingPrompt';
 import NavigationService from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import { getActiveRoute, getRouteName, getRouteParams } from '../navigation/activeRoute';
@@ -17,6 +18,11 @@ import netInfo from '../services/netInfo';
 import push, { type OpenedNotification } from '../services/push';
 import { Colors } from '../theme';
 import { setIsConnected } from '../state/connection';
+import {
+  lastDateShownSelector,
+  lastTypeTriggeredSelector,
+  showFeedbackScreenSelector,
+} from '../state/happyPath';
 import { requestMagazineLatestIssue, requestMagazinePastIssues } from '../state/magazine';
 import type { MessageBarState } from '../state/messageBar';
 import { openExternalLink } from '../state/navigation';
@@ -165,13 +171,17 @@ export default function AppContainer() {
   );
 }
 
-// Screens that follow from store changes, checked in this order on every change of their inputs
-// (not at mount).
+// Screens and dialogs that follow from store changes, checked in this order on every change
+// of their inputs (not at mount).
 function useStoreDrivenSteps() {
   const loggingIn = useSelector((state: ContainerState) => !!state.user?.loggingIn);
   const loggedIn = useSelector(loggedInSelector);
   const messageBar = useSelector((state: ContainerState) => state.messageBar);
   const showInvite = useSelector(startupShowLoginRegisterSelector);
+  const ratingWanted = useSelector(showFeedbackScreenSelector);
+  const ratingLastShown = useSelector(lastDateShownSelector);
+  const ratingTrigger = useSelector(lastTypeTriggeredSelector);
+  const checkRatingPrompt = useRatingPrompt();
 
   const previous = useRef<{
     loggingIn: boolean;
@@ -183,14 +193,31 @@ function useStoreDrivenSteps() {
   useEffect(() => {
     const before = previous.current;
     previous.current = { loggingIn, loggedIn, messageBar, showInvite };
-    if (!before) return;
+    if (!before) {
+      // The start-up decision can land before the container mounts (a fast token read); the
+      // invitation is then due at once, or it would never show.
+      if (!loggingIn && !loggedIn && showInvite) {
+        NavigationService.navigate(R.INVITE_USER_TO_LOGIN_SCREEN);
+      }
+      return;
+    }
 
     if (loggingIn && !before.loggingIn) NavigationService.navigate(R.AUTH_WEBVIEW_SCREEN);
     if (messageBar !== before.messageBar && messageBar?.message) showMessageBar(messageBar);
     if (!before.loggingIn && !loggedIn && showInvite) {
       NavigationService.navigate(R.INVITE_USER_TO_LOGIN_SCREEN);
     }
-  }, [loggingIn, loggedIn, messageBar, showInvite]);
+    checkRatingPrompt();
+  }, [
+    loggingIn,
+    loggedIn,
+    messageBar,
+    showInvite,
+    ratingWanted,
+    ratingLastShown,
+    ratingTrigger,
+    checkRatingPrompt,
+  ]);
 }
 
 const styles = StyleSheet.create({

@@ -77,6 +77,16 @@ describe('AppNavigator', () => {
     });
   });
 
+  it('names each tab button by its title alone, the chosen one selected', async () => {
+    await mount();
+    for (const title of ['News', 'For You', 'Jobs', 'More']) {
+      const tab = screen.getByLabelText(title);
+      expect(tab.props.accessibilityLabel ?? tab.props['aria-label']).toBe(title);
+      if (title === 'Jobs') expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
+  });
+
   it('shows each tab stack at its first screen when its tab is pressed; For You fills its heart', async () => {
     const { changes } = await mount();
     const forYou = screen.getByTestId('ForYouTabIcon');

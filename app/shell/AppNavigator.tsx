@@ -23,7 +23,7 @@ import { backButton, closeButton, Styles } from '../components/HeaderButtons';
 import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { flushPendingNavigation, setTopLevelNavigator } from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import {
   APP_STACK_ROUTES,
@@ -243,6 +243,7 @@ function tabOptions(tab: string): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab] as TabLook;
   return {
     tabBarLabel: look.label,
+    tabBarAccessibilityLabel: look.label,
     tabBarButtonTestID: look.testID,
     tabBarIcon: ({ focused, color }) => (
       <AppIcon
@@ -345,6 +346,7 @@ export default function AppNavigator({ onNavigationStateChange }: AppNavigatorPr
 
   const onReady = useCallback(() => {
     lastState.current = navigationRef.getRootState();
+    flushPendingNavigation();
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
+import GiveFeedbackScreen from '../screens/account/GiveFeedbackScreen';
+import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegisterScreen';
+import NotificationsScreen from '../screens/account/NotificationsScreen';
+import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
-import InviteToLoginRegisterPlaceholder from '../screens/frame/InviteToLoginRegisterPlaceholder';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
+import JobMapScreen from '../screens/search/JobMapScreen';
+import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
+import JobSearchFilterSummaryScreen from '../screens/search/JobSearchFilterSummaryScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
+import JobSearchSortScreen from '../screens/search/JobSearchSortScreen';
 import * as RouteNames from '../navigation/RouteNames';
 
 // The screen drawn for each route name. A route without an entry shows the shared
@@ -13,10 +20,17 @@ import * as RouteNames from '../navigation/RouteNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
-  [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterPlaceholder,
+  [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
+  [RouteNames.MORE_SCREEN]: SettingsScreen,
+  [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
+  [RouteNames.JOBS_SEARCH_SORT_SCREEN]: JobSearchSortScreen,
+  [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
+  [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
+  [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
 });

@@ -47,16 +47,16 @@ describe('createAppStore', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it.each(['1', 'true', 'anything'])(
-    'TEST_ENV=%p makes both REST clients the fixture twin',
+    'TEST_ENV=%p makes the one REST client the fixture twin',
     async (value) => {
       const { createAppStore, ApiClient } = loadWithTestEnv(value);
       const store = createAppStore.makeServices().api as Tagged;
-      expect(store).not.toBe(ApiClient);
+      expect(store).toBe(ApiClient);
       expect([store.twin, ApiClient.twin]).toEqual([true, true]);
     },
   );
 
-  it.each([undefined, ''])('TEST_ENV=%p keeps the real clients', async (value) => {
+  it.each([undefined, ''])('TEST_ENV=%p keeps the real client', async (value) => {
     const { createAppStore, ApiClient } = loadWithTestEnv(value);
     const store = createAppStore.makeServices().api as Tagged;
     expect([store.twin, ApiClient.twin]).toEqual([false, false]);

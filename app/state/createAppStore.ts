@@ -1,10 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 import ApiSettings from '../config/ApiSettings';
-import BuildFlags from '../config/BuildFlags';
-import { portraitSize } from '../lib/screenSize';
-import { makeRestClient } from '../services/ApiClient';
 import deviceInfo from '../config/deviceInfo';
+import { portraitSize } from '../lib/screenSize';
+import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
 import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';
@@ -24,7 +23,7 @@ function makeTracker() {
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: overrides.api ?? makeRestClient(BuildFlags.useFixtures),
+    api: overrides.api ?? ApiClient,
     files: overrides.files ?? createFileService(),
     tracker: overrides.tracker ?? makeTracker(),
     device: overrides.device ?? deviceInfo,

@@ -15,6 +15,9 @@ export default function featuresReducer(
   return state;
 }
 
+export const showMyCvDetailsSelector = (state: { features?: FeaturesState }): boolean =>
+  state.features?.showMyCvDetails ?? defaultState.showMyCvDetails;
+
 export const slice = defineSlice({
   key: 'features',
   reducer: featuresReducer,

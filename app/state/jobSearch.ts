@@ -421,7 +421,7 @@ export default function jobSearchReducer(
 
 // ---- Selectors ----
 
-interface WithJobSearch {
+export interface WithJobSearch {
   jobSearch?: JobSearchState;
 }
 
@@ -473,6 +473,8 @@ export const loadingMoreSelector = (state: WithJobSearch): boolean =>
 
 export const searchKeywordsSelector = (state: WithJobSearch): string =>
   sliceOf(state).keywords ?? '';
+
+export const searchSortSelector = (state: WithJobSearch): SortKey => sliceOf(state).sort;
 
 export const searchTotalCountSelector = (state: WithJobSearch): number =>
   wholeNumber(sliceOf(state).searchData?.searchResult?.jobs?.metadata?.count, 0);

@@ -42,7 +42,7 @@ const fieldTransforms = Object.entries(persistedFields)
 
 // Lays each stored slice over that slice's defaults, field by field. Only
 // whitelisted slices that the store has come back, and only from a stored record:
-// a slice whose module is not in the store yet, or a copy in another form, is left
+// a stored slice the store has no reducer for, or a copy in another form, is left
 // out, so the root reducer never sees a key or a shape it does not know.
 function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound) || !isRecord(reduced)) return reduced;

@@ -88,7 +88,7 @@ export const WATCHER_ORDER: ReadonlyArray<readonly [string, readonly string[]]> 
 
 export type WatchersBySlice = Partial<Record<string, Watchers>>;
 
-// The watchers of the slices that exist, in start order, each once.
+// The watchers of the registered slices, in start order, each once.
 export function orderedWatchers(bySlice: WatchersBySlice): Array<[string, Watchers[string]]> {
   const out: Array<[string, Watchers[string]]> = [];
   for (const [slice, names] of WATCHER_ORDER) {

@@ -6,7 +6,7 @@ import type { TrackerContext } from '../services/tracker/trackerContext';
 import type { StoreAction, Watchers } from './types';
 
 // The 22 root keys of the state, in order. The registry in ./slices lists the slices
-// that exist; the root reducer holds them in this order.
+// of the store; the root reducer holds them in this order.
 export const ROOT_KEYS = [
   'user',
   'startup',

@@ -1,6 +1,7 @@
 import { slice as connection } from './connection';
 import { slice as experiments } from './experiments';
 import { slice as features } from './features';
+import { slice as happyPath } from './happyPath';
 import { slice as jobSearch } from './jobSearch';
 import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
@@ -38,6 +39,7 @@ export const SLICES = [
   jobsTaxonomy,
   settings,
   notifications,
+  happyPath,
 ] as const;
 
 export type Slices = typeof SLICES;

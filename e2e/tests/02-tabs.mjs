@@ -7,7 +7,7 @@ const TABS = [
   ['MoreTabIcon', 'More', 'SettingsScreen'],
 ];
 
-// The navigator names each route's screen, whether the screen is built or still a placeholder.
+// The navigator names each route's screen, whether it has a screen of its own or the placeholder.
 const firstScreen = (page, route) => page.getByTestId(`screen-${route}`);
 
 // The icon glyph drawn in a tab button: a character of the icon font, rendered with real width.

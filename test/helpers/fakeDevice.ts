@@ -14,6 +14,8 @@ export function fakeDevice(overrides: Partial<DeviceInformation> = {}): DeviceIn
     getBuildNumber: () => '311',
     getBundleId: () => 'com.kiv.app',
     getUniqueId: () => Promise.resolve('u-1'),
+    getDeviceLocale: () => 'en-GB',
+    getDeviceCountry: () => 'GB',
     isTablet: () => false,
     ...overrides,
   };

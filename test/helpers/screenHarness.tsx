@@ -11,6 +11,7 @@ import { render } from '@testing-library/react-native';
 import React, { createRef, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { routeKeyOf } from '../../app/navigation/routeTree';
 import rootReducers from '../../app/state/rootReducers';
 import type { StoreAction } from '../../app/state/types';
 
@@ -45,6 +46,9 @@ function HarnessStack({
 }
 
 const createHarnessStack = createNavigatorFactory(HarnessStack);
+
+// As in the app's stacks, a route opened under a key is told apart by it.
+const routeIdOf = ({ params }: { params?: object }) => routeKeyOf(params);
 
 // A screen standing in for a route the test only opens: it shows its name and params.
 export function RouteStub({ route }: { route: { name: string; params?: object } }) {
@@ -87,7 +91,7 @@ export function renderScreens({
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={first}>
           {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={component} getId={routeIdOf} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -7,8 +7,7 @@ export interface MyCvDetailsCtaProps {
   testID?: string;
 }
 
-// The slot for the profile prompt in the search results and the news grid. The prompt's
-// cards come with the career profile; until then the slot draws nothing.
+// The slot for the profile prompt in the search results and the news grid. It draws nothing.
 export function MyCvDetailsCta(_props: MyCvDetailsCtaProps) {
   return null;
 }

@@ -15,12 +15,12 @@ export function titleFromRouteName(name: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-// Holds a route's place in the tree until its own screen is built; shows the route's title.
+// Drawn for a route that has no screen of its own; shows the route's title.
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>
+      <Text style={styles.title} accessibilityRole="header">
         {SCREEN_TITLES[route.name] ?? titleFromRouteName(route.name)}
       </Text>
     </View>

@@ -157,7 +157,7 @@ describe('JobCard', () => {
     mount({ ...job, isSaved: true });
     expect(screen.getByLabelText('Saved job')).toBeTruthy();
     // The icon font's glyph of "bookmark-filled".
-    expect(await screen.findByText('*')).toBeTruthy();
+    expect(await screen.findByText('*', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a press is tracked before onPress gets the job id', () => {

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { iconLabel } from '../../components/accessibility';
 import { TrackedTouchable } from '../../components/TrackedTouchable';
 import {
   AppIcon,
@@ -50,6 +51,12 @@ function ButtonContent({ icon, label }: Pick<FloatingNavButton, 'icon' | 'label'
   );
 }
 
+// A button that shows only its glyph is named in words.
+function buttonLabel({ label, icon }: FloatingNavButton): string | undefined {
+  if (label || !icon || icon === LOADING_ICON) return label;
+  return iconLabel(icon);
+}
+
 // The rounded button bar that floats over the bottom of the results.
 function FloatingNavBarView({ buttons, containerStyle }: FloatingNavBarProps) {
   return (
@@ -58,6 +65,8 @@ function FloatingNavBarView({ buttons, containerStyle }: FloatingNavBarProps) {
         <Fragment key={button.qoKey}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <TrackedTouchable
+            accessibilityLabel={buttonLabel(button)}
+            accessibilityState={{ busy: button.icon === LOADING_ICON }}
             qoEventName={button.qoEventName}
             qoKey={button.qoKey}
             onPress={button.onPressFunc}

@@ -22,7 +22,10 @@ import {
   type PermissionStatus,
 } from '../../state/user';
 import { systemColors } from '../../theme';
-import { JobSearchFilterLocationScreen } from './JobSearchFilterLocationScreen';
+import {
+  JobSearchFilterLocationScreen,
+  type LocationChoiceAction,
+} from './JobSearchFilterLocationScreen';
 
 useNodeFetch();
 
@@ -52,12 +55,12 @@ function setup({
   permission = 'authorized' as PermissionStatus,
   location,
   withSagas = false,
-  onLocationSelected = jest.fn(),
+  onLocationSelected = 'locationSearchRequest',
 }: {
   permission?: PermissionStatus;
   location?: { latitude: number; longitude: number };
   withSagas?: boolean;
-  onLocationSelected?: jest.Mock | null;
+  onLocationSelected?: LocationChoiceAction | null;
 } = {}) {
   let options: Record<string, any> = {};
   const navigation = {
@@ -94,7 +97,10 @@ function setup({
   // The position worker is not running here: end its locating flag by hand.
   dispatch(doneLocatingUser());
   run.clearLog();
-  return { ...run, navigation, header, dispatch, onLocationSelected };
+  // The actions the picker answered with.
+  const answered = () =>
+    run.actions().filter((action) => action.type === ActionTypes.LOCATION_SEARCH_REQUEST);
+  return { ...run, navigation, header, dispatch, answered };
 }
 
 const input = () => screen.getByTestId('SearchBoxInput');
@@ -127,22 +133,25 @@ describe('JobSearchFilterLocationScreen', () => {
     expect(screen.getByText('Loading…')).toBeTruthy();
     run.dispatch(getAutocompleteLocationsSuccess({ results: [{ name: 'Leeds' }, london] }));
     expect(screen.getByText('London, England, United Kingdom, Europe')).toBeTruthy();
-    run.onLocationSelected!.mockImplementation(() => run.log.push('selected'));
     run.clearLog();
     fireEvent.press(
       screen.getByTestId('ListOptionCheckbox_London, England, United Kingdom, Europe'),
     );
-    expect(run.onLocationSelected).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: 'London',
-        fqn: london.fqn,
-        latitude: 51.5,
-        longitude: -0.12,
-      }),
-    );
+    const selected = {
+      type: ActionTypes.LOCATION_SEARCH_REQUEST,
+      data: {
+        location: expect.objectContaining({
+          title: 'London',
+          fqn: london.fqn,
+          latitude: 51.5,
+          longitude: -0.12,
+        }),
+      },
+    };
+    expect(run.answered()).toEqual([selected]);
     expect(
       run.log.filter((e) => typeof e === 'string' || e.type !== ActionTypes.TRACK_QO_EVENT),
-    ).toEqual(['selected', 'goBack', { type: ActionTypes.CLEAR_LOCATIONS }]);
+    ).toEqual([selected, 'goBack', { type: ActionTypes.CLEAR_LOCATIONS }]);
     expect(run.tracked()).toEqual(['pick-location-Location']);
   });
 
@@ -151,6 +160,7 @@ describe('JobSearchFilterLocationScreen', () => {
     run.dispatch(getAutocompleteLocationsSuccess({ results: [{ name: 'Leeds' }] }));
     fireEvent.press(screen.getByText('Leeds'));
     expect(run.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(run.answered()).toEqual([]);
   });
 
   it.each([
@@ -221,7 +231,9 @@ describe('JobSearchFilterLocationScreen', () => {
       expect(screen.getByText('Locating you…')).toBeTruthy();
       run.dispatch(getReverseGeolocationSuccess(place));
       fireEvent.press(screen.getByText('1 High St, Leeds'));
-      expect(run.onLocationSelected).toHaveBeenCalledWith(place);
+      expect(run.answered()).toEqual([
+        { type: ActionTypes.LOCATION_SEARCH_REQUEST, data: { location: place } },
+      ]);
     });
 
     it('does nothing while the row is shown, and shows a known place at once', () => {

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createHeaderButton } from '../../components/HeaderButtons';
 import { ListWithSearch, type ListWithSearchItem } from '../../components/ListWithSearch';
 import { followLocationPermission, useLocationPermission } from '../../components/locationAlerts';
+import { locationSearchRequest, type JobSearchLocation } from '../../state/jobSearch';
 import {
   autocompleteLocationsErrorSelector,
   autocompleteLocationsLoadingSelector,
@@ -38,8 +39,24 @@ export const NO_MATCHES_TEXT = 'No matching locations';
 export const LOCATING_TEXT = 'Locating you…';
 export const LOCATING_FAILED_TEXT = 'Could not find your current location';
 
+// What a choice does, as the opener names it in the route's params (params are data):
+// the creator whose action the picker dispatches with the chosen place.
+export const LOCATION_CHOICE_ACTIONS = Object.freeze({
+  // The search reads the place's fields defensively, an absent `fqn` among them.
+  locationSearchRequest: (location: SearchLocation) =>
+    locationSearchRequest(location as JobSearchLocation),
+});
+
+export type LocationChoiceAction = keyof typeof LOCATION_CHOICE_ACTIONS;
+
 export interface JobSearchFilterLocationParams {
-  onLocationSelected?: (location: SearchLocation) => void;
+  onLocationSelected?: LocationChoiceAction;
+}
+
+function choiceAction(name: unknown) {
+  return typeof name === 'string' && Object.hasOwn(LOCATION_CHOICE_ACTIONS, name)
+    ? LOCATION_CHOICE_ACTIONS[name as LocationChoiceAction]
+    : undefined;
 }
 
 export interface LocationScreenNavigation {
@@ -77,7 +94,7 @@ export function JobSearchFilterLocationScreen({
   route,
 }: JobSearchFilterLocationScreenProps) {
   const dispatch = useDispatch();
-  const onLocationSelected = route.params?.onLocationSelected;
+  const answer = choiceAction(route.params?.onLocationSelected);
 
   const results = useSelector(autocompleteLocationsSelector);
   const resultsLoading = useSelector(autocompleteLocationsLoadingSelector);
@@ -186,10 +203,10 @@ export function JobSearchFilterLocationScreen({
     (index: number) => {
       const choice: AutocompleteLocation | ReverseGeolocation | null | undefined =
         mode === 'list' ? results?.[index] : place;
-      if (choice) onLocationSelected?.(choice);
+      if (choice && answer) dispatch(answer(choice));
       close();
     },
-    [mode, results, place, onLocationSelected, close],
+    [mode, results, place, answer, dispatch, close],
   );
 
   return (

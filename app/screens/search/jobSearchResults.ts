@@ -78,3 +78,30 @@ export function matchingSavedSearch<A extends AlertLike>(
   if (shown === '') return undefined;
   return alerts.find((alert) => isRecord(alert) && searchKey(alert.searchUrlObject) === shown);
 }
+
+export type ResultsBody = 'offline' | 'failed' | 'loading' | 'list' | 'empty';
+
+interface ResultsState {
+  isConnected: boolean;
+  items: readonly unknown[] | undefined;
+  searchErrors: string | null;
+  // The failure came with a next page: the list stays on screen.
+  pageFailure: boolean;
+  loading: boolean;
+}
+
+// What the results screen shows for the search's state.
+export function resultsBody({
+  isConnected,
+  items,
+  searchErrors,
+  pageFailure,
+  loading,
+}: ResultsState): ResultsBody {
+  if (!isConnected && items === undefined && searchErrors) return 'offline';
+  // The error alert tells the user.
+  if (searchErrors && !pageFailure) return 'failed';
+  if (loading) return 'loading';
+  if (items && items.length > 0) return 'list';
+  return 'empty';
+}

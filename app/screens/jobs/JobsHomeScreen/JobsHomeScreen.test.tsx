@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Alert, FlatList, Platform, Text } from 'react-native';
-import { deferred, type Deferred } from '../../../test/helpers/sagaStore';
-import { renderInStore } from '../../../test/helpers/renderInStore';
-import { useNodeFetch } from '../../../test/recordingServer';
-import { buildApiSettings } from '../../config/ApiSettings';
-import RouteNames from '../../navigation/RouteNames';
-import { createApi } from '../../services/api';
-import deviceInfo from '../../config/deviceInfo';
-import * as ActionTypes from '../../state/ActionTypes';
+import { deferred, type Deferred } from '../../../../test/helpers/sagaStore';
+import { renderInStore } from '../../../../test/helpers/renderInStore';
+import { useNodeFetch } from '../../../../test/recordingServer';
+import { buildApiSettings } from '../../../config/ApiSettings';
+import RouteNames from '../../../navigation/RouteNames';
+import { createApi } from '../../../services/api';
+import deviceInfo from '../../../config/deviceInfo';
+import * as ActionTypes from '../../../state/ActionTypes';
 import {
   DISTANCE_SORT,
   RELEVANCE_SORT,
   defaultState as searchDefaults,
   setSearchSort,
-} from '../../state/jobSearch';
-import { defaultState as summaryDefaults, summaryRequestSuccess } from '../../state/jobsSummary';
-import { sagas as locationsSagas, type LocationsApi } from '../../state/locations';
-import { savedSearchesRequestSuccess } from '../../state/savedSearches';
-import type { StoreAction } from '../../state/types';
+} from '../../../state/jobSearch';
+import { defaultState as summaryDefaults, summaryRequestSuccess } from '../../../state/jobsSummary';
+import { sagas as locationsSagas, type LocationsApi } from '../../../state/locations';
+import { savedSearchesRequestSuccess } from '../../../state/savedSearches';
+import type { StoreAction } from '../../../state/types';
 import {
   defaultState as userDefaults,
   doneLocatingUser,
@@ -26,11 +26,11 @@ import {
   syncLocationPermission,
   syncUserLocation,
   type PermissionStatus,
-} from '../../state/user';
-import { BrowseCategoryTile } from './BrowseCategoryTile';
-import { JobsHomeScreen } from './JobsHomeScreen';
+} from '../../../state/user';
+import { BrowseCategoryTile } from '../BrowseCategoryTile';
+import { JobsHomeScreen } from '.';
 
-jest.mock('../../components/CustomSearchBar', () => {
+jest.mock('../../../components/CustomSearchBar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     CustomSearchBar: (props: Record<string, unknown>) => (

@@ -1,27 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Animated, FlatList } from 'react-native';
-import { cardDraws } from '../../../test/helpers/cardDraws';
-import { renderScreens, RouteStub } from '../../../test/helpers/screenHarness';
-import NavigationService from '../../navigation/NavigationService';
-import RouteNames from '../../navigation/RouteNames';
-import crashReporter from '../../services/crashReporter';
-import * as ActionTypes from '../../state/ActionTypes';
+import { cardDraws } from '../../../../test/helpers/cardDraws';
+import { renderScreens, RouteStub } from '../../../../test/helpers/screenHarness';
+import NavigationService from '../../../navigation/NavigationService';
+import RouteNames from '../../../navigation/RouteNames';
+import crashReporter from '../../../services/crashReporter';
+import * as ActionTypes from '../../../state/ActionTypes';
 import {
   defaultState as jobSearchDefaults,
   searchMoreRequestSuccess,
   searchRequestFailure,
   searchRequestSuccess,
   type JobSearchItem,
-} from '../../state/jobSearch';
+} from '../../../state/jobSearch';
 import {
   defaultState as savedSearchesDefaults,
   saveSearchRequestFailure,
   savedSearchesRequestSuccess,
-} from '../../state/savedSearches';
-import { defaultState as userDefaults, loginSuccess } from '../../state/user';
-import type { StoreAction } from '../../state/types';
-import JobSearchScreen from './JobSearchScreen';
+} from '../../../state/savedSearches';
+import { defaultState as userDefaults, loginSuccess } from '../../../state/user';
+import type { StoreAction } from '../../../state/types';
+import { LOCATION_CHOICE_ACTIONS } from '../JobSearchFilterLocationScreen';
+import JobSearchScreen from '.';
 
 // The icon font counts as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({
@@ -32,7 +33,7 @@ jest.mock('expo-font', () => ({
 
 // ---- Neighbours replaced by markers ----
 
-jest.mock('../../components/withNotificationsPermissionPrompt', () => {
+jest.mock('../../../components/withNotificationsPermissionPrompt', () => {
   const ReactInner = require('react');
   const prompt = { shouldShow: jest.fn(() => true), show: jest.fn(), args: [] as unknown[] };
   return {
@@ -50,7 +51,7 @@ jest.mock('../../components/withNotificationsPermissionPrompt', () => {
   };
 });
 
-jest.mock('../../components/marketing/MarketingLoader', () => {
+jest.mock('../../../components/marketing/MarketingLoader', () => {
   const { Text: MockText } = require('react-native');
   const ReactInner = require('react');
   return {
@@ -59,8 +60,8 @@ jest.mock('../../components/marketing/MarketingLoader', () => {
   };
 });
 
-jest.mock('../career-profile/MyCvDetailsCta', () => {
-  const actual = jest.requireActual('../career-profile/MyCvDetailsCta');
+jest.mock('../../career-profile/MyCvDetailsCta', () => {
+  const actual = jest.requireActual('../../career-profile/MyCvDetailsCta');
   const { Text: MockText } = require('react-native');
   const ReactInner = require('react');
   return {
@@ -71,17 +72,17 @@ jest.mock('../career-profile/MyCvDetailsCta', () => {
 });
 
 // Counts how often each job card draws.
-jest.mock('../../components/TrackedHighlightTouchable', () =>
-  require('../../../test/helpers/cardDraws').countingTouchableModule(),
+jest.mock('../../../components/TrackedHighlightTouchable', () =>
+  require('../../../../test/helpers/cardDraws').countingTouchableModule(),
 );
 
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
 const serviceNavigate = NavigationService.navigate as jest.Mock;
-const mockPrompt = jest.requireMock('../../components/withNotificationsPermissionPrompt')
+const mockPrompt = jest.requireMock('../../../components/withNotificationsPermissionPrompt')
   .prompt as {
   shouldShow: jest.Mock;
   show: jest.Mock;
@@ -658,11 +659,10 @@ describe('JobSearchScreen', () => {
       fireEvent.press(screen.getByText('Location'));
       const route = s.navigationRef.current!.getCurrentRoute()!;
       expect(route.name).toBe(RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN);
+      // The picker's answer travels as data: the name of the creator it dispatches.
+      expect(route.params).toEqual({ onLocationSelected: 'locationSearchRequest' });
       const place = { title: 'Leeds', fqn: 'uk:england:leeds' };
-      act(() =>
-        (route.params as { onLocationSelected: (p: object) => void }).onLocationSelected(place),
-      );
-      expect(s.actions.at(-1)).toEqual({
+      expect(LOCATION_CHOICE_ACTIONS.locationSearchRequest(place)).toEqual({
         type: ActionTypes.LOCATION_SEARCH_REQUEST,
         data: { location: place },
       });
