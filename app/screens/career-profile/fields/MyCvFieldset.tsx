@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../theme';
 
 export interface MyCvFieldsetProps {
   title?: string;
@@ -10,20 +10,8 @@ export interface MyCvFieldsetProps {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    ...Platform.select<ViewStyle>({
-      ios: {
-        shadowColor: Colors.k16,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 1,
-        shadowRadius: 4,
-      },
-      android: { elevation: 2 },
-      default: {},
-    }),
-  },
+  // White, with a light shadow below.
+  card: { ...ApplicationStyles.screen.groupsCard, borderRadius: 4 },
   header: {
     padding: Metrics.spacingMedium,
     borderBottomWidth: 1,

@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressableAccessibility } from '../../../components/accessibility';
 import { FieldError } from '../../../components/FieldError';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../../../theme';
 
@@ -78,8 +72,7 @@ function SelectView({
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      {...pressableAccessibility({ onPress, disabled: !onPress })}
       style={[
         styles.block,
         hasTopSeparator && styles.topLine,

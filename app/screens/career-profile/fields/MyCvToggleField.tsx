@@ -20,9 +20,7 @@ function ToggleFieldBound({ name, field, form, onValueChange, ...rest }: MyCvTog
     },
     [setFieldValue, fieldName, onValueChange],
   );
-  return (
-    <MyCvToggleRow value={form.values[fieldName]} onValueChange={handleChange} {...rest} />
-  );
+  return <MyCvToggleRow value={form.values[fieldName]} onValueChange={handleChange} {...rest} />;
 }
 
 export const MyCvToggleField = memo(ToggleFieldBound);

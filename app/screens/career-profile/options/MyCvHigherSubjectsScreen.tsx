@@ -24,7 +24,6 @@ export const ADD_SUBJECT_PLACEHOLDER = 'i.e. English';
 export const SELECT_QUALIFICATION = 'Select a qualification';
 export const QUALIFICATION_TITLE = 'Qualification';
 
-const isAndroid = Platform.OS === 'android';
 const NO_OPTIONS: readonly FieldOption[] = Object.freeze([]);
 
 const styles = StyleSheet.create({ input: { flexGrow: 0, flexShrink: 0 } });
@@ -68,6 +67,7 @@ const rowKey = (entry: DegreeEntry) => `subject_${String(entry.id)}`;
 // Hides the Done bar while the Android keyboard shows; elsewhere it always shows, and on
 // Android it starts hidden when the input takes the focus at opening.
 function useDoneBarShown(autoFocus: boolean): boolean {
+  const isAndroid = Platform.OS === 'android';
   const [shown, setShown] = useState(!(isAndroid && autoFocus));
   useEffect(() => {
     if (!isAndroid) return undefined;
@@ -77,7 +77,7 @@ function useDoneBarShown(autoFocus: boolean): boolean {
       onShow.remove();
       onHide.remove();
     };
-  }, []);
+  }, [isAndroid]);
   return shown;
 }
 
@@ -117,7 +117,7 @@ export function MyCvHigherSubjectsScreen({
   useOptionResults(pickerKey, {
     onChangeOption: (value: unknown) => {
       const id = editing.current;
-      if (id !== undefined) update((current) => pickQualification(current, id, value));
+      if (id !== undefined) update((current) => pickQualification(current, id, value) ?? current);
     },
   });
 

@@ -1,8 +1,7 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListOptionCheckbox } from '../../../components/ListOptionCheckbox';
 import { SearchBox } from '../../../components/SearchBox';
 import {
   autocompleteLocationsLoadingSelector,
@@ -12,12 +11,7 @@ import {
 } from '../../../state/locations';
 import type { PlaceRecord } from '../../../state/myCv';
 import type { MyCvOptionParams } from '../myCvOptionParams';
-import {
-  EmptyListText,
-  OPTION_QO_PREFIX,
-  OptionScreenFrame,
-  searchBoxStyle,
-} from './OptionScreenFrame';
+import { ChoiceRow, EmptyListText, OptionScreenFrame, searchBoxStyle } from './OptionScreenFrame';
 import {
   holdsLocation,
   listOf,
@@ -26,24 +20,6 @@ import {
   toggleLocation,
 } from './optionSelections';
 import { useOptionSelection, type OptionScreenProps } from './useOptionSelection';
-
-interface RowProps {
-  place: PlaceRecord;
-  active: boolean;
-  onToggle: (place: PlaceRecord) => void;
-}
-
-const LocationRow = memo(function LocationRow({ place, active, onToggle }: RowProps) {
-  const onPress = useCallback(() => onToggle(place), [onToggle, place]);
-  return (
-    <ListOptionCheckbox
-      title={locationTitle(place)}
-      qo={`${OPTION_QO_PREFIX}${locationIdentity(place)}`}
-      active={active}
-      onPress={onPress}
-    />
-  );
-});
 
 const rowKey = (place: PlaceRecord, index: number) => `${String(place.id)}_${index}`;
 
@@ -91,7 +67,14 @@ export function MyCvLocationsScreen({ navigation, route }: OptionScreenProps<MyC
   );
   const renderItem: ListRenderItem<PlaceRecord> = useCallback(
     ({ item }) => (
-      <LocationRow place={item} active={holdsLocation(selection, item)} onToggle={onToggle} />
+      <ChoiceRow
+        item={item}
+        title={locationTitle(item)}
+        qoId={locationIdentity(item)}
+        active={holdsLocation(selection, item)}
+        multiple
+        onSelect={onToggle}
+      />
     ),
     [selection, onToggle],
   );

@@ -1,18 +1,11 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ListOptionCheckbox } from '../../../components/ListOptionCheckbox';
-import { ListOptionRadio } from '../../../components/ListOptionRadio';
 import { ListOptionSlider } from '../../../components/ListOptionSlider';
 import { SearchBox } from '../../../components/SearchBox';
 import type { FieldOption } from '../../../state/myCv';
 import { TYPE_CHECKBOX, TYPE_SLIDER, type MyCvOptionParams } from '../myCvOptionParams';
-import {
-  EmptyListText,
-  OPTION_QO_PREFIX,
-  OptionScreenFrame,
-  searchBoxStyle,
-} from './OptionScreenFrame';
+import { ChoiceRow, EmptyListText, OptionScreenFrame, searchBoxStyle } from './OptionScreenFrame';
 import {
   filterByName,
   holdsId,
@@ -39,36 +32,6 @@ const NO_OPTIONS: readonly FieldOption[] = Object.freeze([]);
 const NO_LEVELS: Readonly<Record<string, string>> = Object.freeze({});
 
 const rowKey = (option: FieldOption) => `${String(option.id)}_${option.name}`;
-
-interface RowProps {
-  option: FieldOption;
-  active: boolean;
-  onSelect: (option: FieldOption) => void;
-}
-
-const RadioRow = memo(function RadioRow({ option, active, onSelect }: RowProps) {
-  const onPress = useCallback(() => onSelect(option), [onSelect, option]);
-  return (
-    <ListOptionRadio
-      title={option.name}
-      qo={`${OPTION_QO_PREFIX}${String(option.id)}`}
-      active={active}
-      onPress={onPress}
-    />
-  );
-});
-
-const CheckboxRow = memo(function CheckboxRow({ option, active, onSelect }: RowProps) {
-  const onPress = useCallback(() => onSelect(option), [onSelect, option]);
-  return (
-    <ListOptionCheckbox
-      title={option.name}
-      qo={`${OPTION_QO_PREFIX}${String(option.id)}`}
-      active={active}
-      onPress={onPress}
-    />
-  );
-});
 
 interface SliderRowProps {
   option: FieldOption;
@@ -111,13 +74,10 @@ export function MyCvOptionsScreen({ navigation, route }: OptionScreenProps<MyCvO
   const allowCustomItems = params.allowCustomItems ?? false;
   const ignoreDefaultValue = params.ignoreDefaultValue ?? false;
 
-  const { selection, update } = useOptionSelection<Selection>(
-    navigation,
-    params.resultKey,
-    () =>
-      mode === 'radio'
-        ? startingSingle(params.selectedValues)
-        : listOf<FieldOption>(params.selectedValues),
+  const { selection, update } = useOptionSelection<Selection>(navigation, params.resultKey, () =>
+    mode === 'radio'
+      ? startingSingle(params.selectedValues)
+      : listOf<FieldOption>(params.selectedValues),
   );
   const [search, setSearch] = useState('');
   const clearSearch = useCallback(() => setSearch(''), []);
@@ -140,13 +100,7 @@ export function MyCvOptionsScreen({ navigation, route }: OptionScreenProps<MyCvO
   const onLevel = useCallback(
     (option: FieldOption, step: number) =>
       update((current) =>
-        setSliderLevel(
-          current as readonly FieldOption[],
-          option,
-          step,
-          levels,
-          ignoreDefaultValue,
-        ),
+        setSliderLevel(current as readonly FieldOption[], option, step, levels, ignoreDefaultValue),
       ),
     [update, levels, ignoreDefaultValue],
   );
@@ -166,14 +120,26 @@ export function MyCvOptionsScreen({ navigation, route }: OptionScreenProps<MyCvO
       }
       if (mode === 'checkbox') {
         return (
-          <CheckboxRow
-            option={item}
+          <ChoiceRow
+            item={item}
+            title={item.name}
+            qoId={String(item.id)}
             active={holdsId(selection as readonly FieldOption[], item.id)}
+            multiple
             onSelect={onSelect}
           />
         );
       }
-      return <RadioRow option={item} active={selection === item.name} onSelect={onSelect} />;
+      return (
+        <ChoiceRow
+          item={item}
+          title={item.name}
+          qoId={String(item.id)}
+          active={selection === item.name}
+          multiple={false}
+          onSelect={onSelect}
+        />
+      );
     },
     [mode, selection, levels, ignoreDefaultValue, onLevel, onSelect],
   );

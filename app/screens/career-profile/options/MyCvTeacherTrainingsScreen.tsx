@@ -98,7 +98,8 @@ export function MyCvTeacherTrainingsScreen({
   useOptionResults(pickerKey, {
     onChangeOption: (value: unknown) => {
       const name = editing.current;
-      if (name !== undefined) update((current) => pickTrainingLocation(current, name, value));
+      if (name !== undefined)
+        update((current) => pickTrainingLocation(current, name, value) ?? current);
     },
   });
 

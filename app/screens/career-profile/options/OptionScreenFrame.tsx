@@ -1,4 +1,4 @@
-import React, { memo, type ReactElement, type ReactNode } from 'react';
+import React, { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -7,10 +7,11 @@ import {
   Text,
   View,
   type FlatListProps,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ListOptionCheckbox } from '../../../components/ListOptionCheckbox';
+import { ListOptionRadio } from '../../../components/ListOptionRadio';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { ApplicationStyles, Colors, Fonts, Metrics, systemColors } from '../../../theme';
 import { keyboardOffset } from '../fields/MyCvFormStyles';
@@ -38,19 +39,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: systemColors.appBackground,
   },
-  listContent: {
-    backgroundColor: Colors.white,
-    ...Platform.select<ViewStyle>({
-      ios: {
-        shadowColor: Colors.k16,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 1,
-        shadowRadius: 4,
-      },
-      android: { elevation: 2 },
-      default: {},
-    }),
-  },
+  // White rows with a light shadow below.
+  listContent: ApplicationStyles.screen.groupsCard,
   separator: { height: 1, backgroundColor: Colors.k07 },
   emptyText: {
     padding: Metrics.spacingMedium,
@@ -85,6 +75,26 @@ export function EmptyListText({ search }: { search?: string }) {
     </Text>
   );
 }
+
+interface ChoiceRowProps<T> {
+  item: T;
+  title: string;
+  // Followed by the item's identity, the row's tracking name.
+  qoId: string;
+  active: boolean;
+  // A checkbox row, else a radio row.
+  multiple: boolean;
+  onSelect: (item: T) => void;
+}
+
+function ChoiceRowView<T>({ item, title, qoId, active, multiple, onSelect }: ChoiceRowProps<T>) {
+  const onPress = useCallback(() => onSelect(item), [onSelect, item]);
+  const Row = multiple ? ListOptionCheckbox : ListOptionRadio;
+  return <Row title={title} qo={`${OPTION_QO_PREFIX}${qoId}`} active={active} onPress={onPress} />;
+}
+
+// One choice of a picker; draws again only when its own props change.
+export const ChoiceRow = memo(ChoiceRowView) as typeof ChoiceRowView;
 
 export interface OptionScreenFrameProps<T> {
   // The search box or input above the list.

@@ -1,5 +1,10 @@
 import { isRecord } from '../../../lib/records';
-import type { FieldOption, HigherEducation, PlaceRecord, TeacherTraining } from '../../../state/myCv';
+import type {
+  FieldOption,
+  HigherEducation,
+  PlaceRecord,
+  TeacherTraining,
+} from '../../../state/myCv';
 
 // The selections of the My CV option screens and how each change makes a new one. Every
 // function returns a new list or text and leaves its input as it was.

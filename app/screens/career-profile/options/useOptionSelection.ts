@@ -28,11 +28,12 @@ export function useOptionSelection<S>(
   // Read by handlers that run before the next render.
   const latest = useRef(selection);
 
-  // Builds the next selection from the latest one; null leaves everything as it is.
+  // Builds the next selection from the latest one; handing the latest one back changes
+  // nothing and tells no one.
   const update = useCallback(
-    (next: (current: S) => S | null) => {
+    (next: (current: S) => S) => {
       const made = next(latest.current);
-      if (made === null) return;
+      if (Object.is(made, latest.current)) return;
       latest.current = made;
       setSelection(made);
       publish(resultKey, { kind: 'change', selection: made });
