@@ -110,6 +110,8 @@ export interface OptionScreenFrameProps<T> {
 }
 
 const iosPadding = Platform.OS === 'ios' ? 'padding' : undefined;
+// Android has no interactive dismissal: the keyboard closes as the drag starts.
+const dismissOnDrag = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
 
 // The page of every My CV option screen: a strip at the top, the list, and the Done bar.
 function Frame<T>({
@@ -133,7 +135,7 @@ function Frame<T>({
           contentContainerStyle={styles.listContent}
           ItemSeparatorComponent={Separator}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="interactive"
+          keyboardDismissMode={dismissOnDrag}
           {...list}
         />
         {showDone ? (
