@@ -61,6 +61,10 @@ const sharedHeader: StackNavigationOptions = {
   headerTintColor: systemColors.text,
   headerTitleStyle: { color: systemColors.text, fontFamily: Fonts.type.bold },
   headerTitleAlign: 'center',
+  // Each screen fills its card and scrolls itself, as on a phone. In a browser the stack would
+  // otherwise let a tall page grow past the window for the document to scroll, which the
+  // preview's page does not do.
+  cardStyle: { flex: 1 },
 };
 
 const emptyView = () => <View />;

@@ -11,6 +11,7 @@ import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
+import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
@@ -18,6 +19,9 @@ import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLoca
 import JobSearchFilterSummaryScreen from '../screens/search/JobSearchFilterSummaryScreen';
 import JobSearchScreen from '../screens/search/JobSearchScreen';
 import JobSearchSortScreen from '../screens/search/JobSearchSortScreen';
+import NewsHomeScreen from '../screens/news/home/NewsHomeScreen';
+import MagazineIssueScreen from '../screens/news/magazine/MagazineIssueScreen';
+import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssuesScreen';
 import * as RouteNames from '../navigation/RouteNames';
 
 // The screen drawn for each route name. A route without an entry shows the shared
@@ -32,6 +36,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
+  [RouteNames.JOB_DETAILS_SCREEN]: JobDetailsScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOBS_SEARCH_SORT_SCREEN]: JobSearchSortScreen,
   [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
@@ -43,4 +48,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.MY_CV_HIGHER_SUBJECTS_SCREEN]: MyCvHigherSubjectsScreen,
   [RouteNames.MY_CV_TEACHER_TRAININGS_SCREEN]: MyCvTeacherTrainingsScreen,
   [RouteNames.PRIVACY_SCREEN]: PrivacyScreen,
+  [RouteNames.NEWS_HOME_SCREEN]: NewsHomeScreen,
+  [RouteNames.MAGAZINE_PAST_ISSUES_SCREEN]: MagazinePastIssuesScreen,
+  [RouteNames.MAGAZINE_ISSUE_SCREEN]: MagazineIssueScreen,
 });
