@@ -29,7 +29,8 @@ const reducer = combineReducers({
   jobSearch: slice(jobSearchDefaults, 'test/search'),
 });
 
-// redux-persist writes each slice as JSON inside a JSON record.
+// A record in the form earlier versions wrote: each slice a JSON text inside the record.
+// (The app writes one level of JSON now and still reads this form.)
 function storedRecord(slices: Record<string, unknown>): string {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
@@ -37,10 +38,15 @@ function storedRecord(slices: Record<string, unknown>): string {
   return JSON.stringify(record);
 }
 
-async function seed(version: string | null, slices?: Record<string, unknown>) {
+async function seed(version: string | null, slices?: Record<string, unknown> | string) {
   await AsyncStorage.clear();
   if (version !== null) await AsyncStorage.setItem(REDUCER_VERSION_KEY, version);
-  if (slices) await AsyncStorage.setItem(STORED_KEY, storedRecord(slices));
+  if (slices) {
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      typeof slices === 'string' ? slices : storedRecord(slices),
+    );
+  }
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(AsyncStorage.removeItem).mockClear();
 }
@@ -163,4 +169,58 @@ describe('configureStore persistence', () => {
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().user.loggedIn).toBe(true);
   });
+});
+
+describe('the stored form', () => {
+  const PERSIST = { version: -1, rehydrated: true };
+  const written = async () => JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? 'null');
+
+  it.each([
+    ['one level of JSON', JSON.stringify({ ...stored, _persist: PERSIST })],
+    ['the older form, each slice a JSON text', storedRecord(stored)],
+  ])('a record in %s restores, and the next write is one level', async (_form, text) => {
+    await seed('4', text);
+    const { store, stop } = await configureStore(reducer, recordingSaga([]));
+    expect(store.getState().user).toEqual({ ...userDefaults, ...stored.user });
+    expect(store.getState().settings).toEqual(stored.settings);
+    store.dispatch({ type: 'test/settings', data: { stateLog: false } });
+    await eventually(async () =>
+      expect((await written())?.settings).toEqual({ ...stored.settings, stateLog: false }),
+    );
+    // Every slice is a record in the one text, read back with one parse.
+    expect(await written()).toEqual({
+      user: stored.user,
+      settings: { ...stored.settings, stateLog: false },
+      _persist: { version: -1, rehydrated: true },
+    });
+    stop();
+  });
+
+  it('an unreadable slice of an older record is left out; the others restore', async () => {
+    const text = JSON.stringify({
+      user: '{"loggedIn":tr',
+      settings: JSON.stringify(stored.settings),
+      _persist: JSON.stringify(PERSIST),
+    });
+    await seed('4', text);
+    const { store, stop } = await configureStore(reducer, recordingSaga([]));
+    expect(store.getState().user).toEqual(userDefaults);
+    expect(store.getState().settings).toEqual(stored.settings);
+    stop();
+  });
+
+  it.each([
+    ['not JSON', '{"user":'],
+    ['not a record', '[1,2]'],
+  ])(
+    'a stored text that is %s restores nothing and is replaced at the next write',
+    async (_case, text) => {
+      await seed('4', text);
+      const { store, stop } = await configureStore(reducer, recordingSaga([]));
+      expect(store.getState().user).toEqual(userDefaults);
+      store.dispatch({ type: 'test/user', data: { hasRatedApp: true } });
+      await eventually(async () => expect((await written())?.user?.hasRatedApp).toBe(true));
+      stop();
+    },
+  );
 });

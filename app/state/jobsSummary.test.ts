@@ -298,7 +298,7 @@ describe('jobsSummary persistence', () => {
 
     store.dispatch(summaryRequestSuccess(summaryWith({ items: [{ refdataId: '1', count: 77 }] })));
     await settle();
-    const written = JSON.parse(JSON.parse((await AsyncStorage.getItem(STORED_KEY))!).jobsSummary);
+    const written = JSON.parse((await AsyncStorage.getItem(STORED_KEY))!).jobsSummary;
     expect(Object.keys(written)).toEqual(['browseCategories']);
     expect(written.browseCategories[11]).toMatchObject({ seoKey: 'leadership', count: 77 });
   });

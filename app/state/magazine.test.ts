@@ -329,6 +329,6 @@ describe('the magazine and news slices between runs', () => {
     );
     const written = JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
     expect(Object.keys(written).sort()).toEqual(['_persist', 'magazine']);
-    expect(JSON.parse(written.magazine)).toEqual({ issueType: 'scotland' });
+    expect(written.magazine).toEqual({ issueType: 'scotland' });
   });
 });

@@ -464,7 +464,7 @@ describe('stored record', () => {
     expect(store.getState().myCv.firstName).toBe('Zelda');
     await new Promise((resolve) => setTimeout(resolve, 20));
     const record = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
-    const kept = JSON.parse(JSON.parse(record).myCv);
+    const kept = JSON.parse(record).myCv;
     expect(Object.keys(kept)).toEqual(['defaultFieldsOptions']);
     expect(kept.defaultFieldsOptions.languagesList).toHaveLength(189);
     expect(JSON.parse(record)).not.toHaveProperty('talentMatch');

@@ -48,7 +48,7 @@ describe('the notifications slice between runs', () => {
       ).toBe(true),
     );
     const written = JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
-    expect(JSON.parse(written.notifications)).toEqual({ lastPromptForNotificationDenied: 456 });
+    expect(written.notifications).toEqual({ lastPromptForNotificationDenied: 456 });
   });
 });
 

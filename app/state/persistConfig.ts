@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 import { isRecord } from '../lib/records';
 import { SLICES } from './slices';
+import { oneTextStorage, readStoredState } from './storedRecord';
 
 export const STORAGE_KEY = 'kiv.teachers';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -62,7 +63,10 @@ function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
 export function makePersistConfig<S>(storage: KeyValueStorage = keyValueStorage): PersistConfig<S> {
   return {
     key: STORAGE_KEY,
-    storage,
+    // One level of JSON: the record is written and read as one text (see ./storedRecord).
+    storage: oneTextStorage(storage),
+    serialize: false,
+    getStoredState: readStoredState,
     whitelist,
     transforms: fieldTransforms,
     // Stored fields are laid over each slice's defaults field by field.

@@ -32,7 +32,7 @@ describe('the saved-jobs slice between runs', () => {
     await eventually(() => expect(writes().length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
     const written = JSON.parse(String(writes().at(-1)![1]));
-    const stored = JSON.parse(written.savedJobs);
+    const stored = written.savedJobs;
     expect(Object.keys(stored)).toEqual(['jobsViewed']);
     expect(stored.jobsViewed).toEqual([
       { jobId: 7, title: 'Viewed', viewedDate: expect.any(Number) },

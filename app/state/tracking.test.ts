@@ -181,7 +181,7 @@ describe('tracking persistence', () => {
 
     const written = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
     expect(written).not.toContain('secret-token-xyz');
-    const tracking = JSON.parse(JSON.parse(written).tracking);
+    const tracking = JSON.parse(written).tracking;
     expect(tracking).toEqual({ cookies: [cookie('__kivu')] });
   });
 });

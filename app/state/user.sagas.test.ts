@@ -808,7 +808,7 @@ describe('the slice in a store', () => {
 
     const record = await AsyncStorage.getItem(`persist:${STORAGE_KEY}`);
     expect(record).not.toBeNull();
-    const kept = JSON.parse(JSON.parse(record!).user);
+    const kept = JSON.parse(record!).user;
     expect(kept).toEqual({
       hasRatedApp: false,
       profileData: { avatarLarge: 'https://x/a.png' },
