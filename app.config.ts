@@ -22,6 +22,16 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
     'expo-location',
     './plugins/withAppKey',
+    // The launch screen: the logo on white, kept up until the first screen is laid out.
+    [
+      'expo-splash-screen',
+      {
+        image: './app/images/kiv_logo@3x.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
     ['onesignal-expo-plugin', { mode: 'development' }],
     // Google's map tiles on Android need the deployment's key; without one the map draws no tiles.
     ['react-native-maps', { androidGoogleMapsApiKey: env.KIV_ANDROID_MAPS_API_KEY ?? '' }],

@@ -10,6 +10,7 @@ const nativeModules = [
   'react-native-onesignal',
   '@bugsnag/expo',
   'expo-updates',
+  'expo-splash-screen',
   'expo-constants',
   'react-native-device-info',
   '@react-native-community/netinfo',

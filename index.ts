@@ -1,10 +1,14 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
+// Crash reporting starts before anything else runs (modules are otherwise loaded when first used).
+import './app/services/crashReporter';
+import { keepSplashScreen } from './app/services/splashScreen';
 import AppRoot from './app/AppRoot';
 import { installWebAlert } from './app/services/webAlert';
 import { installWebFonts } from './app/theme/webFonts';
 
 export const APP_KEY = 'razizavuva';
 
+keepSplashScreen();
 LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);
 

@@ -1,35 +1,65 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import AppRoot from './AppRoot';
 import * as updates from './services/updates';
 import * as storeFactory from './state/createAppStore';
 
-describe('AppRoot', () => {
-  it('renders nothing until the store resolves; start-up has begun before the app renders', async () => {
-    const original = storeFactory.createAppStore;
-    const countersAtResolve: number[] = [];
-    const made = jest.spyOn(storeFactory, 'createAppStore').mockImplementation(async () => {
-      const bundle = await original();
-      // "startup/STARTUP" went out in the turn the store resolved: its worker has counted the start.
-      countersAtResolve.push(bundle.store.getState().startup.startupCounter);
+type Started = ReturnType<typeof storeFactory.startAppStore>;
+
+// The store's restore held back until the test lets it finish.
+function heldRestore() {
+  const original = storeFactory.startAppStore;
+  const order: string[] = [];
+  let release: () => void = () => undefined;
+  const made = jest.spyOn(storeFactory, 'startAppStore').mockImplementation(() => {
+    order.push('store made');
+    const started = original();
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const ready: Started['ready'] = Promise.all([started.ready, gate]).then(([bundle]) => {
+      // "startup/STARTUP" went out in the turn the restore finished: its worker has counted it.
+      order.push(`restored, start ${bundle.store.getState().startup.startupCounter}`);
       return bundle;
     });
-    const view = render(<AppRoot />);
-    expect(view.toJSON()).toBeNull();
-    expect(await screen.findByTestId('app-root', {}, { timeout: 4000 })).toBeTruthy();
+    return { ...started, ready };
+  });
+  jest.spyOn(updates, 'watchForUpdatesOnResume').mockImplementation(() => {
+    order.push('first effect');
+    return () => undefined;
+  });
+  return { made, order, release: () => release() };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRoot', () => {
+  it('makes the store in its first render; the screens wait for the restore, the launch screen for them', async () => {
+    const { made, order, release } = heldRestore();
+    const view = await renderAsync(<AppRoot />);
+    // The store came before any effect; nothing of the app shows while the restore runs.
+    expect(order).toEqual(['store made', 'first effect']);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(order.at(-1)).toBe('restored, start 1');
     expect(made).toHaveBeenCalledTimes(1);
-    expect(countersAtResolve).toEqual([1]);
-    made.mockRestore();
+
+    // The launch screen goes when the first screen has been laid out, once.
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    fireEvent(screen.getByTestId('app-root'), 'layout', layout);
+    fireEvent(screen.getByTestId('app-root'), 'layout', layout);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await view.unmountAsync();
   });
 
   it('watches for script updates on resume while mounted', async () => {
     const stop = jest.fn();
     const watch = jest.spyOn(updates, 'watchForUpdatesOnResume').mockReturnValue(stop);
-    const view = render(<AppRoot />);
+    const view = await renderAsync(<AppRoot />);
     expect(watch).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('app-root', {}, { timeout: 4000 })).toBeTruthy();
-    view.unmount();
+    await view.unmountAsync();
     expect(stop).toHaveBeenCalledTimes(1);
-    watch.mockRestore();
   });
 });

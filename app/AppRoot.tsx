@@ -1,16 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from './shell/AppContainer';
 import graphQlClient from './services/graphQlClient';
+import { hideSplashScreen } from './services/splashScreen';
 import { watchForUpdatesOnResume } from './services/updates';
-import { createAppStore } from './state/createAppStore';
+import { startAppStore } from './state/createAppStore';
 
-type Bundle = Awaited<ReturnType<typeof createAppStore>>;
+type StartedStore = ReturnType<typeof startAppStore>;
 
 // Looks for script updates on every resume; a downloaded one is applied at the next start.
 function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
@@ -22,30 +22,30 @@ function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): Compo
   return Wrapped;
 }
 
+// The app's screens, once the stored slices are back ("startup/STARTUP" has gone out).
+// The launch screen stays until the first screen has been laid out.
+function RestoredApp({ ready }: { ready: StartedStore['ready'] }) {
+  use(ready);
+  return (
+    <ApolloProvider client={graphQlClient}>
+      <ActionSheetProvider>
+        <View style={styles.root} onLayout={hideSplashScreen}>
+          <AppContainer />
+        </View>
+      </ActionSheetProvider>
+    </ApolloProvider>
+  );
+}
+
 export function AppRootContent() {
-  const [bundle, setBundle] = useState<Bundle | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void createAppStore().then((made) => {
-      if (mounted) setBundle(made);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  if (!bundle) return null;
+  // Made in the first render, not in an effect after it: the restore starts at once.
+  const [started] = useState<StartedStore>(() => startAppStore());
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={bundle.store}>
-        <ApolloProvider client={graphQlClient}>
-          <PersistGate persistor={bundle.persistor} loading={null}>
-            <ActionSheetProvider>
-              <AppContainer />
-            </ActionSheetProvider>
-          </PersistGate>
-        </ApolloProvider>
+      <Provider store={started.store}>
+        <Suspense fallback={null}>
+          <RestoredApp ready={started.ready} />
+        </Suspense>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -17,6 +17,7 @@ jest.mock('expo-haptics', () => require('./mocks/expoHaptics').default);
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal').default);
 jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').default);
 jest.mock('expo-updates', () => require('./mocks/expoUpdates').default);
+jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').default);
 jest.mock('expo-store-review', () => require('./mocks/expoStoreReview').default);
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps').default);
 // Navigation needs the safe-area library's own mock (nothing renders without it) and the

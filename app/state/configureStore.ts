@@ -46,13 +46,20 @@ function writeVersion(storage: KeyValueStorage): void {
   }
 }
 
-// Creates the store with the saga middleware, starts the root task, restores the
-// stored slices and resolves; "startup/STARTUP" follows in the same turn.
-export function configureStore<S>(
+// A store made at once, with its restore under way: `ready` resolves when the stored slices
+// are back, and "startup/STARTUP" follows in the same turn.
+export interface StartedStore<S = unknown> {
+  store: StoreBundle<S>['store'];
+  ready: Promise<StoreBundle<S>>;
+}
+
+// Creates the store with the saga middleware, starts the root task and the restore of
+// the stored slices; nothing waits for the restore to hand back the store.
+export function startStore<S>(
   rootReducer: Reducer<S, StoreAction>,
   rootSaga: Saga,
   storage: KeyValueStorage = keyValueStorage,
-): Promise<StoreBundle<S>> {
+): StartedStore<S> {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(
     makePersistConfig<S>(storage),
@@ -83,7 +90,7 @@ export function configureStore<S>(
     }
   };
 
-  return restore().then(
+  const ready = restore().then(
     (persistor) =>
       new Promise<StoreBundle<S>>((resolve) => {
         const stop = () => {
@@ -94,4 +101,14 @@ export function configureStore<S>(
         store.dispatch({ type: ActionTypes.STARTUP });
       }),
   );
+  return { store, ready };
+}
+
+// The same, resolving once the stored slices are back.
+export function configureStore<S>(
+  rootReducer: Reducer<S, StoreAction>,
+  rootSaga: Saga,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<StoreBundle<S>> {
+  return startStore(rootReducer, rootSaga, storage).ready;
 }

@@ -6,7 +6,7 @@ import { portraitSize } from '../lib/screenSize';
 import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
 import { initQo } from '../services/tracker/trackerContext';
-import { configureStore } from './configureStore';
+import { startStore } from './configureStore';
 import rootReducers from './rootReducers';
 import { buildRootSaga, type WatchersBySlice } from './rootSaga';
 import { SLICES } from './slices';
@@ -41,11 +41,17 @@ export const rootReducer = combineReducers(rootReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// Builds the services, the root reducer and the root task, then the store. Tests
-// pass their own services; the app passes nothing.
-export function createAppStore(overrides: Partial<StoreServices> = {}) {
+// Builds the services, the root reducer and the root task, then the store, at once; its
+// `ready` resolves when the stored slices are back. Tests pass their own services; the
+// app passes nothing.
+export function startAppStore(overrides: Partial<StoreServices> = {}) {
   const services = makeServices(overrides);
-  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)));
+  return startStore(rootReducer, buildRootSaga(makeWatchers(services)));
+}
+
+// The store, once the stored slices are back.
+export function createAppStore(overrides: Partial<StoreServices> = {}) {
+  return startAppStore(overrides).ready;
 }
 
 export default createAppStore;

@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import * as ActionTypes from './ActionTypes';
 import { defineSlice } from './slice';

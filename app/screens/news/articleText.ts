@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { decodeXML } from 'entities';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { decodeXML } from 'entities/lib/decode.js';
 import { toDate } from '../../lib/date';
 
 // Texts the article cards and rows build from the service's fields.
