@@ -1,3 +1,6 @@
+// Expo's runtime set-up, as apps started through `registerRootComponent` get it: the loader of
+// the web's split bundles, the asset resolver that over-the-air updates need.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 // Crash reporting starts before anything else runs (modules are otherwise loaded when first used).
 import './app/services/crashReporter';

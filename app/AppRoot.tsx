@@ -1,11 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { Suspense, use, useEffect, useState, type ComponentType } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import AppContainer from './shell/AppContainer';
-import graphQlClient from './services/graphQlClient';
+import { preloadGraphQlScreens } from './shell/graphQlScreens';
 import { hideSplashScreen } from './services/splashScreen';
 import { watchForUpdatesOnResume } from './services/updates';
 import { startAppStore } from './state/createAppStore';
@@ -22,18 +21,23 @@ function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): Compo
   return Wrapped;
 }
 
+// Once the first screen is laid out: the launch screen goes, and what later screens need is
+// fetched while the user looks at it.
+function firstScreenShown() {
+  hideSplashScreen();
+  preloadGraphQlScreens();
+}
+
 // The app's screens, once the stored slices are back ("startup/STARTUP" has gone out).
 // The launch screen stays until the first screen has been laid out.
 function RestoredApp({ ready }: { ready: StartedStore['ready'] }) {
   use(ready);
   return (
-    <ApolloProvider client={graphQlClient}>
-      <ActionSheetProvider>
-        <View style={styles.root} onLayout={hideSplashScreen}>
-          <AppContainer />
-        </View>
-      </ActionSheetProvider>
-    </ApolloProvider>
+    <ActionSheetProvider>
+      <View style={styles.root} onLayout={firstScreenShown}>
+        <AppContainer />
+      </View>
+    </ActionSheetProvider>
   );
 }
 

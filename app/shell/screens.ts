@@ -11,9 +11,7 @@ import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
-import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
-import MyJobsScreen from '../screens/jobs/MyJobsScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
@@ -24,6 +22,7 @@ import NewsHomeScreen from '../screens/news/home/NewsHomeScreen';
 import MagazineIssueScreen from '../screens/news/magazine/MagazineIssueScreen';
 import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssuesScreen';
 import * as RouteNames from '../navigation/RouteNames';
+import { JobDetailsScreen, MyJobsScreen } from './graphQlScreens';
 
 // The screen drawn for each route name. A route without an entry shows the shared
 // placeholder under its name, so the tree has every route in its place.
