@@ -11,6 +11,12 @@ export function GraphQlProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={graphQlClient}>{children}</ApolloProvider>;
 }
 
+// Loads the GraphQL stack and makes the client ahead of the first screen that needs them, for a
+// moment when nothing else runs: modules run when first used, so naming them is enough.
+export function warmGraphQl(): void {
+  void [graphQlClient, ApolloProvider];
+}
+
 export function withGraphQl<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithGraphQl(props: P) {
     return (

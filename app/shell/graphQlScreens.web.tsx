@@ -1,13 +1,17 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import Loader from '../components/Loader';
+import { whenIdle } from './whenIdle';
 
 // In the browser the screens that query the GraphQL service, and the GraphQL stack with
 // them, come in a bundle of their own, so the first page loads and parses less. It is
 // fetched once the first screen is up (`preloadGraphQlScreens`), so by the time a job is
-// opened it is normally there already; until it is, the screen shows the loader.
-const load = () => import('./graphQlScreenModules');
-let loading: ReturnType<typeof load> | undefined;
-const loadOnce = () => (loading ??= load());
+// opened it is normally there and the screen draws at once; until then it shows the loader.
+type Screens = typeof import('./graphQlScreenModules');
+
+let loaded: Screens | undefined;
+let loading: Promise<Screens> | undefined;
+const loadOnce = () =>
+  (loading ??= import('./graphQlScreenModules').then((screens) => (loaded = screens)));
 
 type ScreenName = 'JobDetailsScreen' | 'MyJobsScreen';
 
@@ -16,6 +20,10 @@ function lazyScreen(name: ScreenName): ComponentType<object> {
     loadOnce().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
   function LazyScreen(props: object) {
+    // Drawn straight away once the bundle is in: suspending would hold the page back for
+    // React's reveal of suspended content.
+    const Screen = loaded?.[name] as ComponentType<object> | undefined;
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<Loader />}>
         <Lazy {...props} />
@@ -29,10 +37,12 @@ function lazyScreen(name: ScreenName): ComponentType<object> {
 export const JobDetailsScreen = lazyScreen('JobDetailsScreen');
 export const MyJobsScreen = lazyScreen('MyJobsScreen');
 
+// Fetches the bundle and loads the GraphQL stack while nothing else runs.
 export function preloadGraphQlScreens(): void {
-  const start = () => void loadOnce().catch(() => undefined);
-  const idle = (globalThis as { requestIdleCallback?: (task: () => void) => void })
-    .requestIdleCallback;
-  if (idle) idle(start);
-  else setTimeout(start, 0);
+  whenIdle(() => {
+    loadOnce().then(
+      (screens) => screens.warmGraphQl(),
+      () => undefined,
+    );
+  });
 }
