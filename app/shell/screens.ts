@@ -6,6 +6,7 @@ import SettingsScreen from '../screens/account/SettingsScreen';
 import MyCvHigherSubjectsScreen from '../screens/career-profile/options/MyCvHigherSubjectsScreen';
 import MyCvLocationsScreen from '../screens/career-profile/options/MyCvLocationsScreen';
 import MyCvOptionsScreen from '../screens/career-profile/options/MyCvOptionsScreen';
+import MyCvScreen from '../screens/career-profile/MyCvScreen';
 import MyCvTeacherTrainingsScreen from '../screens/career-profile/options/MyCvTeacherTrainingsScreen';
 import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
@@ -45,6 +46,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
+  [RouteNames.MY_CV_SCREEN]: MyCvScreen,
   [RouteNames.MY_CV_OPTIONS_SCREEN]: MyCvOptionsScreen,
   [RouteNames.MY_CV_LOCATIONS_SCREEN]: MyCvLocationsScreen,
   [RouteNames.MY_CV_HIGHER_SUBJECTS_SCREEN]: MyCvHigherSubjectsScreen,
