@@ -1,7 +1,6 @@
 import { Field } from 'formik';
 import React, { memo, useMemo, type ComponentProps } from 'react';
 import {
-  InputAccessoryView,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,12 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { TrackedTouchable } from '../../../components/TrackedTouchable';
 import type { DefaultFieldsOptions, FieldOption } from '../../../state/myCv';
 import {
+  KeyboardDoneBar,
   MyCvFieldset,
   MyCvFormStyles as styles,
   MyCvSelectField,
@@ -331,13 +330,7 @@ function FormView({
             </View>
           ) : null}
         </View>
-        {isIos ? (
-          <InputAccessoryView nativeID={DONE_BAR_ID}>
-            <View style={styles.doneBar}>
-              <Button type="text" size="md" title="Done" onPress={Keyboard.dismiss} />
-            </View>
-          </InputAccessoryView>
-        ) : null}
+        <KeyboardDoneBar nativeID={DONE_BAR_ID} />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,3 +1,4 @@
+export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { MyCvFieldset, type MyCvFieldsetProps } from './MyCvFieldset';
 export { MyCvTextField, type MyCvTextFieldProps } from './MyCvTextField';
 export { MyCvSelectField, type MyCvSelectFieldProps, type FormatValues } from './MyCvSelectField';
