@@ -4,6 +4,7 @@ import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegiste
 import NotificationsScreen from '../screens/account/NotificationsScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import ForYouScreen from '../screens/jobs/ForYouScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
@@ -26,6 +27,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
   [RouteNames.MORE_SCREEN]: SettingsScreen,
+  [RouteNames.FOR_YOU_SCREEN]: ForYouScreen,
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
