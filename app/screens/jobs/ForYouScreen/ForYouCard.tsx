@@ -83,22 +83,24 @@ function RecommendationCard({
       qoKey={CARD_EVENT}
     >
       <View style={styles.content}>
-        <View
-          style={[styles.band, { backgroundColor: imageBackgroundColor }]}
-          testID="ForYouCardPhotoBand"
-        >
-          <Image source={Images.forYouFallback} resizeMode="cover" style={styles.cover} />
-          {image && photoWidth >= imageTolerance ? (
-            <FadeInImage
-              source={{ uri: image }}
-              resizeMode="cover"
-              resizeMethod="resize"
-              style={styles.cover}
-              testID="ForYouCardPhoto"
-            />
-          ) : null}
+        <View>
+          <View
+            style={[styles.band, { backgroundColor: imageBackgroundColor }]}
+            testID="ForYouCardPhotoBand"
+          >
+            <Image source={Images.forYouFallback} resizeMode="cover" style={styles.cover} />
+            {image && photoWidth >= imageTolerance ? (
+              <FadeInImage
+                source={{ uri: image }}
+                resizeMode="cover"
+                resizeMethod="resize"
+                style={styles.cover}
+                testID="ForYouCardPhoto"
+              />
+            ) : null}
+          </View>
+          <JobCard {...(jobData as JobCardProps)} />
         </View>
-        <JobCard {...(jobData as JobCardProps)} />
         <View style={styles.buttons}>
           <TrackedButton
             type="secondary"
