@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import AuthWebViewScreen from '../screens/account/AuthWebViewScreen';
 import GiveFeedbackScreen from '../screens/account/GiveFeedbackScreen';
 import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegisterScreen';
 import NotificationsScreen from '../screens/account/NotificationsScreen';
@@ -23,6 +24,7 @@ import * as RouteNames from '../navigation/RouteNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
+  [RouteNames.AUTH_WEBVIEW_SCREEN]: AuthWebViewScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
   [RouteNames.MORE_SCREEN]: SettingsScreen,
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
