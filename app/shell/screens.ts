@@ -5,6 +5,7 @@ import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegiste
 import NotificationsScreen from '../screens/account/NotificationsScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import ExperimentScreen from '../screens/frame/ExperimentScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
@@ -25,6 +26,7 @@ import * as RouteNames from '../navigation/RouteNames';
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
   [RouteNames.AUTH_WEBVIEW_SCREEN]: AuthWebViewScreen,
+  [RouteNames.EXPERIMENT_SCREEN]: ExperimentScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
   [RouteNames.MORE_SCREEN]: SettingsScreen,
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
