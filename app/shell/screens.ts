@@ -5,6 +5,7 @@ import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegiste
 import NotificationsScreen from '../screens/account/NotificationsScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import BrowserScreen from '../screens/frame/BrowserScreen';
 import ExperimentScreen from '../screens/frame/ExperimentScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
@@ -39,6 +40,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
   [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
+  [RouteNames.BROWSER_SCREEN]: BrowserScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
   [RouteNames.NEWS_HOME_SCREEN]: NewsHomeScreen,
   [RouteNames.MAGAZINE_PAST_ISSUES_SCREEN]: MagazinePastIssuesScreen,
