@@ -4,11 +4,17 @@ import GiveFeedbackScreen from '../screens/account/GiveFeedbackScreen';
 import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegisterScreen';
 import NotificationsScreen from '../screens/account/NotificationsScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
+import MyCvHigherSubjectsScreen from '../screens/career-profile/options/MyCvHigherSubjectsScreen';
+import MyCvLocationsScreen from '../screens/career-profile/options/MyCvLocationsScreen';
+import MyCvOptionsScreen from '../screens/career-profile/options/MyCvOptionsScreen';
+import MyCvTeacherTrainingsScreen from '../screens/career-profile/options/MyCvTeacherTrainingsScreen';
+import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import BrowserScreen from '../screens/frame/BrowserScreen';
 import ExperimentScreen from '../screens/frame/ExperimentScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
+import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
@@ -35,6 +41,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
+  [RouteNames.JOB_DETAILS_SCREEN]: JobDetailsScreen,
   [RouteNames.JOB_SEARCH_SCREEN]: JobSearchScreen,
   [RouteNames.JOBS_SEARCH_SORT_SCREEN]: JobSearchSortScreen,
   [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
@@ -42,6 +49,11 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
   [RouteNames.BROWSER_SCREEN]: BrowserScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
+  [RouteNames.MY_CV_OPTIONS_SCREEN]: MyCvOptionsScreen,
+  [RouteNames.MY_CV_LOCATIONS_SCREEN]: MyCvLocationsScreen,
+  [RouteNames.MY_CV_HIGHER_SUBJECTS_SCREEN]: MyCvHigherSubjectsScreen,
+  [RouteNames.MY_CV_TEACHER_TRAININGS_SCREEN]: MyCvTeacherTrainingsScreen,
+  [RouteNames.PRIVACY_SCREEN]: PrivacyScreen,
   [RouteNames.NEWS_HOME_SCREEN]: NewsHomeScreen,
   [RouteNames.MAGAZINE_PAST_ISSUES_SCREEN]: MagazinePastIssuesScreen,
   [RouteNames.MAGAZINE_ISSUE_SCREEN]: MagazineIssueScreen,

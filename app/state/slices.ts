@@ -2,6 +2,7 @@ import { slice as connection } from './connection';
 import { slice as experiments } from './experiments';
 import { slice as features } from './features';
 import { slice as happyPath } from './happyPath';
+import { slice as job } from './job';
 import { slice as jobSearch } from './jobSearch';
 import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
@@ -28,6 +29,7 @@ export const SLICES = [
   jobSearch,
   savedJobs,
   jobsSummary,
+  job,
   savedSearches,
   tracking,
   experiments,

@@ -59,14 +59,3 @@ export function renderNewsScreen(
       .map((action) => (action.data as { title?: string }).title);
   return { ...view, currentRoute, dispatchNow, tracked };
 }
-
-// The ask modal's buttons travel as route parameters (functions): keep that warning quiet.
-export function quietNonSerializableWarnings() {
-  const warn = console.warn;
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-    });
-  });
-  afterEach(() => jest.mocked(console.warn).mockRestore());
-}

@@ -70,6 +70,8 @@ export interface HarnessOptions {
   underneath?: string;
   // Watchers to run, e.g. `{ news: sagas(api) }`; none by default.
   watchers?: WatchersBySlice;
+  // Providers around the navigation container (a GraphQL client, for one).
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 // Renders screens inside a real store (every root reducer, the given watchers) and a stack,
@@ -78,8 +80,10 @@ export function renderScreens({
   preloadedState,
   routes,
   initialRouteName,
+  initialParams,
   underneath,
   watchers,
+  wrapper: Wrapper = React.Fragment,
 }: HarnessOptions) {
   routeOptions.clear();
   const saga = createSagaMiddleware();
@@ -100,13 +104,21 @@ export function renderScreens({
   const first = underneath ?? initialRouteName;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} getId={routeIdOf} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Wrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                getId={routeIdOf}
+                initialParams={name === initialRouteName ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>
     </Provider>,
   );
   return {

@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { touchableDraws } from '../../../../../test/helpers/cardDraws';
-import {
-  quietNonSerializableWarnings,
-  renderNewsScreen,
-} from '../../../../../test/helpers/newsScreens';
+import { renderNewsScreen } from '../../../../../test/helpers/newsScreens';
 import { browserCloseAction } from '../../../../components/browserCloseActions';
 import RouteNames from '../../../../navigation/RouteNames';
 import crashReporter from '../../../../services/crashReporter';
@@ -24,8 +21,6 @@ import { CTA_SCROLL_FAILURE_CONTEXT } from '.';
 jest.mock('../../../../components/TrackedTouchable', () =>
   require('../../../../../test/helpers/cardDraws').countingDimmingTouchableModule(),
 );
-
-quietNonSerializableWarnings();
 
 const story = (i: number): NewsItem => ({
   nid: String(i),

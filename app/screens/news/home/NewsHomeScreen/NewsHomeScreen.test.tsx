@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, LayoutAnimation } from 'react-native';
-import {
-  quietNonSerializableWarnings,
-  renderNewsScreen,
-} from '../../../../../test/helpers/newsScreens';
+import { renderNewsScreen } from '../../../../../test/helpers/newsScreens';
 import RouteNames from '../../../../navigation/RouteNames';
 import * as ActionTypes from '../../../../state/ActionTypes';
 import {
@@ -17,8 +14,6 @@ import {
   productSubscriptionsRequestSuccess,
 } from '../../../../state/user';
 import NewsHomeScreen from '.';
-
-quietNonSerializableWarnings();
 
 const stories = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ nid: String(i), title: `Story ${i}`, url: `u${i}` }));

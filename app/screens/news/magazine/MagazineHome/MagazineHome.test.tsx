@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
-import {
-  quietNonSerializableWarnings,
-  renderNewsScreen,
-} from '../../../../../test/helpers/newsScreens';
+import { renderNewsScreen } from '../../../../../test/helpers/newsScreens';
 import RouteNames from '../../../../navigation/RouteNames';
 import * as ActionTypes from '../../../../state/ActionTypes';
 import {
@@ -20,8 +17,6 @@ import {
 } from '../../../../state/notifications';
 import MagazineHome, { FEATURED_IMAGE_MAX_HEIGHT } from '.';
 import { featuredPictureMotion } from './MagazineHomeView';
-
-quietNonSerializableWarnings();
 
 const issue: MagazineIssue = {
   featured_articles: [
