@@ -14,6 +14,7 @@ import BrowserScreen from '../screens/frame/BrowserScreen';
 import ExperimentScreen from '../screens/frame/ExperimentScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
+import JobApplyScreen from '../screens/jobs/JobApplyScreen';
 import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
@@ -48,6 +49,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
   [RouteNames.BROWSER_SCREEN]: BrowserScreen,
+  [RouteNames.JOB_APPLY_SCREEN]: JobApplyScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
   [RouteNames.MY_CV_OPTIONS_SCREEN]: MyCvOptionsScreen,
   [RouteNames.MY_CV_LOCATIONS_SCREEN]: MyCvLocationsScreen,
