@@ -17,6 +17,7 @@ import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobApplyScreen from '../screens/jobs/JobApplyScreen';
 import JobDetailsScreen from '../screens/jobs/JobDetailsScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
+import MyJobsScreen from '../screens/jobs/MyJobsScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
 import JobSearchFilterLocationScreen from '../screens/search/JobSearchFilterLocationScreen';
@@ -40,6 +41,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
+  [RouteNames.MY_JOBS_SCREEN]: MyJobsScreen,
   [RouteNames.JOB_ALERTS_SCREEN]: JobAlertsScreen,
   [RouteNames.UPDATE_JOB_ALERT_SCREEN]: UpdateJobAlertScreen,
   [RouteNames.JOB_DETAILS_SCREEN]: JobDetailsScreen,
