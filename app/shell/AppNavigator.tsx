@@ -37,6 +37,7 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routeTree';
 import { SCREENS } from './screens';
+import { webLinking } from './webLinking';
 
 type ScreenProps = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -316,6 +317,16 @@ function RootNavigation() {
   );
 }
 
+// In the browser each screen has its own address, and the tab's title names the screen.
+const isWeb = Platform.OS === 'web';
+const APP_NAME = 'Kiv Teachers';
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? `${options.title} – ${APP_NAME}`
+      : APP_NAME,
+};
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.white, card: Colors.white },
@@ -361,7 +372,8 @@ export default function AppNavigator({ onNavigationStateChange }: AppNavigatorPr
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}
+      linking={isWeb ? webLinking : undefined}
+      documentTitle={documentTitle}
     >
       <RootNavigation />
     </NavigationContainer>
