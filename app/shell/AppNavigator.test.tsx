@@ -51,6 +51,9 @@ function routesUnder(state: NavState | undefined, holder: string): NavRoute[] | 
   return undefined;
 }
 
+// The header's title says "heading", the app's own titles "header": both are headings.
+const HEADING = /^head(er|ing)$/;
+
 const latest = (changes: Changes) => changes.at(-1)?.[1] as NavState | undefined;
 const names = (routes: NavRoute[] | undefined) => routes?.map((route) => route.name);
 
@@ -206,6 +209,23 @@ describe('AppNavigator', () => {
       url: 'https://example.test/b',
       qoTracking: { section: 'news', type: 'news.article', requiredQoProps: [] },
     });
+  });
+
+  it('titles a header with a heading, and a header without a title with no heading', async () => {
+    await mount();
+    await go(R.EXPERIMENT_SCREEN);
+    expect(screen.getAllByRole(HEADING).map((heading) => heading.props.children)).toEqual([
+      'Experiments',
+      'Experiments',
+    ]);
+    fireEvent.press(screen.getByTestId('CloseButton'));
+    await settle();
+
+    // The privacy modal's header has no title; its placeholder body has the heading.
+    await go(R.PRIVACY_SCREEN);
+    expect(screen.getAllByRole(HEADING).map((heading) => heading.props.children)).toEqual([
+      'Privacy',
+    ]);
   });
 
   it('opens modals over everything and closes them with their close button', async () => {

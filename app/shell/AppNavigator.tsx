@@ -11,6 +11,7 @@ import {
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
+import { HeaderTitle } from '@react-navigation/elements';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -49,9 +50,18 @@ const isAndroid = Platform.OS === 'android';
 const isTablet = deviceInfo.isTablet();
 const noShadowOnAndroid = isAndroid ? { elevation: 0 } : {};
 
+type HeaderTitleProps = Parameters<
+  NonNullable<Extract<StackNavigationOptions['headerTitle'], (...a: never[]) => unknown>>
+>[0];
+
+// A header without a title draws no empty heading.
+const headerTitle = (props: HeaderTitleProps) =>
+  props.children ? <HeaderTitle {...props} /> : null;
+
 // The header every stack shares.
 const sharedHeader: StackNavigationOptions = {
   title: '',
+  headerTitle,
   headerStyle: {
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
