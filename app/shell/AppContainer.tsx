@@ -11,7 +11,7 @@ import { useRatingPrompt } from './ratingPrompt';
 import NavigationService from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import { getActiveRoute, getRouteName, getRouteParams } from '../navigation/activeRoute';
-import { jobDetailsKey } from '../navigation/routeTree';
+import { OPEN_ORIGINS, openJobDetails } from '../navigation/jobDetailsRoute';
 import { addDevMenuListener } from '../services/devMenu';
 import { MessageBar, showMessageBar } from '../services/messageBar';
 import netInfo from '../services/netInfo';
@@ -56,12 +56,7 @@ export function routeOpenedNotification(opened: OpenedNotification, dispatch: Ap
   if (!data || opened.isAppInFocus) return;
 
   if (present(data.openJobId)) {
-    const jobId = data.openJobId;
-    NavigationService.navigate(
-      R.JOB_DETAILS_SCREEN,
-      { id: jobId, jobId, openOrigin: 'notification' },
-      jobDetailsKey(jobId),
-    );
+    openJobDetails(data.openJobId as number | string, OPEN_ORIGINS.notification);
   } else if (data.type === SAVED_JOB_EXPIRY) {
     NavigationService.navigate(R.MY_JOBS_SCREEN, { viewType: SAVED_JOBS });
   } else if (present(data.openAlertSearchUrl)) {

@@ -166,6 +166,20 @@ describe('JobMapScreen', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
   });
 
+  test('choosing another job redraws only the two pins whose picture changes', () => {
+    const maps = jest.requireMock('react-native-maps') as { Marker: (props: object) => unknown };
+    const draws = jest.spyOn(maps, 'Marker');
+    try {
+      const run = setup({ items: jobs(20) });
+      draws.mockClear();
+      run.pressPin(3);
+      const drawn = draws.mock.calls.map(([props]) => (props as { testID: string }).testID);
+      expect(drawn.sort()).toEqual(['map_marker_1', 'map_marker_3']);
+    } finally {
+      draws.mockRestore();
+    }
+  });
+
   test('a failed strip scroll is ignored', () => {
     const run = setup();
     scrollToIndex.mockImplementation(() => {
