@@ -3,7 +3,7 @@
 // imports @expo/vector-icons from its root, which brings in every vendor font.
 //
 //   node tools/check-web-export.mjs [dist/web]
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { basename, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -34,6 +34,10 @@ export function foreignFonts(dist, ownFontsDir = join(root, 'assets/fonts')) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const dist = resolve(process.argv[2] ?? join(root, 'dist/web'));
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`web export: no export at ${dist}`);
+    process.exit(1);
+  }
   const all = files(dist);
   const size = all.reduce((sum, path) => sum + statSync(path).size, 0);
   const foreign = foreignFonts(dist);

@@ -38,4 +38,12 @@ describe('web export check', () => {
       expect(errors).toContain(font);
     },
   );
+
+  test('fails when there is no export to check', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, 'check-web-export.mjs'), dist], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('no export at');
+  });
 });
