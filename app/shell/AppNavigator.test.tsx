@@ -216,7 +216,7 @@ describe('AppNavigator', () => {
   });
 
   it('titles a header with a heading, and a header without a title with no heading', async () => {
-    await mount();
+    const { changes } = await mount();
     await go(R.EXPERIMENT_SCREEN);
     expect(screen.getAllByRole(HEADING).map((heading) => heading.props.children)).toEqual([
       'Experiments',
@@ -225,11 +225,11 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('CloseButton'));
     await settle();
 
-    // The privacy modal's header has no title; its placeholder body has the heading.
+    // The privacy modal's header has no title: no empty heading stands for it.
     await go(R.PRIVACY_SCREEN);
-    expect(screen.getAllByRole(HEADING).map((heading) => heading.props.children)).toEqual([
-      'Privacy',
-    ]);
+    expect(getActiveRoute(latest(changes))?.name).toBe(R.PRIVACY_SCREEN);
+    const texts = screen.getAllByRole(HEADING).map((heading) => heading.props.children);
+    expect(texts.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
   });
 
   it('opens modals over everything and closes them with their close button', async () => {
