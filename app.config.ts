@@ -76,6 +76,7 @@ const config: ExpoConfig = {
     bugsnagApiKey: env.KIV_BUGSNAG_API_KEY ?? '',
     trackerEndpoint: env.KIV_TRACKER_ENDPOINT ?? '',
     liveHosts: env.KIV_LIVE_HOSTS ?? '',
+    authLoadingImageUrl: env.KIV_AUTH_LOADING_IMAGE_URL ?? '',
   },
 };
 

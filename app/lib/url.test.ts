@@ -1,4 +1,11 @@
-import { isSitePath, isSiteUrl, isValidKivGroupUrl, mailtoUrl, parseUrlQuerystrings } from './url';
+import {
+  isSitePage,
+  isSitePath,
+  isSiteUrl,
+  isValidKivGroupUrl,
+  mailtoUrl,
+  parseUrlQuerystrings,
+} from './url';
 
 const HOSTS = ['www.kiv.test', 'dev.kiv.test', 'staging.kiv.test'];
 
@@ -52,6 +59,32 @@ describe('site URLs are decided by parsing', () => {
     ['https://www.kiv.test/', false],
   ])('%p is a site path: %p', (url, expected) => {
     expect(isSitePath(url)).toBe(expected);
+  });
+});
+
+describe('isSitePage', () => {
+  const page = 'https://www.kiv.test/api/authn/refresh-cookies';
+  test.each([
+    [page, true],
+    [`${page}?output=true`, true],
+    [`${page}#done`, true],
+    ['https://WWW.kiv.test/api/authn/refresh-cookies?output=true', true],
+    // another host, scheme or path
+    ['https://evil.example/kiv/refresh-cookies', false],
+    ['https://www.kiv.test.evil.example/api/authn/refresh-cookies', false],
+    ['https://dev.kiv.test/api/authn/refresh-cookies', false],
+    ['http://www.kiv.test/api/authn/refresh-cookies', false],
+    ['https://www.kiv.test/api/authn/refresh-cookies-later', false],
+    ['https://www.kiv.test/api/authn/refresh-cookies/', false],
+    ['https://www.kiv.test/x/../api/authn/refresh-cookies', false],
+    ['https://www.kiv.test/api/authn', false],
+    [undefined, false],
+  ])('%p is the page: %p', (url, expected) => {
+    expect(isSitePage(url, page, HOSTS)).toBe(expected);
+  });
+
+  test('a page off the site is never matched', () => {
+    expect(isSitePage('https://evil.example/a', 'https://evil.example/a', HOSTS)).toBe(false);
   });
 });
 

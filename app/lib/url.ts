@@ -62,6 +62,16 @@ export function isSitePath(url: unknown): boolean {
   );
 }
 
+// Whether `url` is the site page `page` (a full site address): the same host and the same path,
+// whatever the query. Both are parsed; a look-alike host or a longer path is another page.
+export function isSitePage(url: unknown, page: string, hosts: readonly string[]): boolean {
+  const shown = parseSiteUrl(url, hosts);
+  const wanted = parseSiteUrl(page, hosts);
+  if (!shown || !wanted || shown.host !== wanted.host) return false;
+  const pathOf = (rest: string) => rest.split(/[?#]/, 1)[0] || '/';
+  return pathOf(shown.rest) === pathOf(wanted.rest);
+}
+
 const GROUP_PATH_WORDS = ['api', 'groups', 'teaching-resource', 'news', 'magazine'];
 
 // The path's segments with "." and ".." resolved as a browser would, so

@@ -237,7 +237,7 @@ describe('AppNavigator', () => {
     await go(R.EXPERIMENT_SCREEN);
     const root = latest(changes);
     expect(names(root?.routes as NavRoute[])).toEqual([R.APP_NAVIGATION, R.EXPERIMENT_SCREEN]);
-    expect(screen.getByTestId('placeholder-ExperimentScreen')).toHaveTextContent('Experiments');
+    expect(screen.getByTestId('ExperimentScreen')).toHaveTextContent('No experiments');
 
     fireEvent.press(screen.getByTestId('CloseButton'));
     await settle();

@@ -160,7 +160,8 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
   // Root stack
   [R.ASK_MODAL_SCREEN]: { headerShown: false, gestureEnabled: false },
   [R.PRIVACY_SCREEN]: withClose,
-  [R.AUTH_WEBVIEW_SCREEN]: { headerLeft: nothing },
+  // Swiping the sign-in away would skip its cancel step.
+  [R.AUTH_WEBVIEW_SCREEN]: { headerLeft: nothing, gestureEnabled: false },
   [R.EXPERIMENT_SCREEN]: titled(R.EXPERIMENT_SCREEN, withClose),
   [R.INVITE_USER_TO_LOGIN_SCREEN]: withClose,
 };
