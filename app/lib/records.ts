@@ -25,3 +25,42 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+// Keys that name an object's prototype machinery rather than data.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export const isPrototypeKey = (key: string): boolean => PROTOTYPE_KEYS.has(key);
+
+function isPlainRecord(value: unknown): value is AnyRecord {
+  if (!isRecord(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Decoded data without "__proto__", "constructor" or "prototype" keys at any depth, so a later
+// merge or assignment can never reach a prototype. Parts without such keys are kept as they are
+// (the same objects), so clean data costs one walk and no copies.
+export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
+  if (depth > 64) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, index) => {
+      const clean = withoutPrototypeKeys(item, depth + 1);
+      if (clean !== item) (copy ??= value.slice())[index] = clean;
+    });
+    return (copy ?? value) as T;
+  }
+  if (!isPlainRecord(value)) return value;
+  let copy: AnyRecord | undefined;
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (isPrototypeKey(key)) {
+      copy ??= { ...value };
+      delete copy[key];
+      continue;
+    }
+    const clean = withoutPrototypeKeys(item, depth + 1);
+    if (clean !== item) (copy ??= { ...value })[key] = clean;
+  }
+  return (copy ?? value) as T;
+}

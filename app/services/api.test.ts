@@ -590,10 +590,45 @@ describe('failures come back as answers', () => {
   });
 });
 
+describe('without a token', () => {
+  // The same calls as above with the token swapped for an absent one.
+  const withToken = (token: unknown) =>
+    new Proxy({} as RestClient, {
+      get:
+        (_target, op: keyof RestClient) =>
+        (...args: unknown[]) =>
+          (api[op] as (...a: unknown[]) => unknown)(...args.map((a) => (a === TOKEN ? token : a))),
+    });
+
+  test.each(
+    wireCases
+      .filter((wire) => wire.auth === 'bearer')
+      .flatMap((wire) => [null, undefined, ''].map((token) => [wire.op, token, wire] as const)),
+  )('%s with the token %p sends no Authorization header', async (_op, token, wire) => {
+    const { request } = await sendOne(() => wire.call(withToken(token)));
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.path).toBe(wire.path);
+  });
+});
+
+describe('answers coming in', () => {
+  test('a body with "__proto__" keys reaches no prototype', async () => {
+    server.reply(() => ({
+      status: 200,
+      body: '{"__proto__":{"polluted":1},"result":[{"id":1,"constructor":{"prototype":{"x":1}}}]}',
+    }));
+    const response = await api.getMarketingCampaigns(TOKEN, cookies, ['slot']);
+    expect(response.data).toEqual({ result: [{ id: 1 }] });
+    const merged = Object.assign({}, response.data, ...(response.data?.result as object[]));
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});
+
 describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('no answer within 10 s gives ok false without status', async () => {
+  test('no answer within 10 s gives ok false with TIMEOUT_ERROR and no status', async () => {
     server.reply(() => ({ hang: true }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled: ApiResponse | undefined;
@@ -604,7 +639,7 @@ describe('time-out', () => {
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     await pending;
-    expect(settled).toMatchObject({ ok: false });
+    expect(settled).toEqual({ ok: false, problem: 'TIMEOUT_ERROR' });
     expect(settled!.status).toBeUndefined();
     expect(settled!.data).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { DISTANCE_SORT } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
 import type { SelectedFacet } from '../lib/facets';
 import { cookieFromRecord, setCookieText } from '../lib/cookieRecords';
-import { isRecord } from '../lib/records';
+import { isRecord, withoutPrototypeKeys } from '../lib/records';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -216,14 +216,27 @@ type RawAnswer = {
   problem?: PROBLEM_CODE | null;
   status?: number | null;
   data?: unknown;
+  originalError?: { code?: unknown } | null;
 };
 
+// The HTTP layer names its own time-out by one of these codes (which one depends on
+// the transport); the answer calls it a time-out whichever it was.
+const TIMEOUT_CODES: readonly unknown[] = ['ECONNABORTED', 'ETIMEDOUT'];
+
+function problemOf(raw: RawAnswer): PROBLEM_CODE | null {
+  if (!raw.ok && TIMEOUT_CODES.includes(raw.originalError?.code)) return 'TIMEOUT_ERROR';
+  return raw.problem ?? null;
+}
+
 // Keep only what callers read: the raw answer also carries the request config,
-// headers (and with them the token) included.
+// headers (and with them the token) included. The body loses any "__proto__" or
+// "constructor" key on its way in, so no answer can reach an object's prototype.
 function toApiResponse<T>(raw: RawAnswer): ApiResponse<T> {
-  const response: ApiResponse<T> = { ok: raw.ok === true, problem: raw.problem ?? null };
+  const response: ApiResponse<T> = { ok: raw.ok === true, problem: problemOf(raw) };
   if (typeof raw.status === 'number') response.status = raw.status;
-  if (raw.data !== undefined && raw.data !== null && raw.data !== '') response.data = raw.data as T;
+  if (raw.data !== undefined && raw.data !== null && raw.data !== '') {
+    response.data = withoutPrototypeKeys(raw.data) as T;
+  }
   return response;
 }
 
@@ -252,8 +265,9 @@ export function createApi(settings: ApiSettingsRecord) {
   });
 
   const referer = (): Headers => settings.generateDummyRefererHeader(settings);
-  const bearer = (token: Token): Headers => settings.generateAuthorizationHeader(String(token));
-  const bearerIfGiven = (token: Token): Headers => (token ? bearer(token) : {});
+  // Without a token no Authorization header goes at all ("Bearer null" is no sign-in).
+  const bearer = (token: Token): Headers =>
+    typeof token === 'string' && token !== '' ? settings.generateAuthorizationHeader(token) : {};
   const marketingHeaders = (token: Token, cookies: Cookies): Headers => ({
     ...bearer(token),
     cookie: marketingCookieHeader(cookies),
@@ -274,7 +288,7 @@ export function createApi(settings: ApiSettingsRecord) {
             siteCountry: 'gb',
             ...positionQuery(position),
           },
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       ),
 
@@ -304,7 +318,7 @@ export function createApi(settings: ApiSettingsRecord) {
             page,
             perPage,
           }),
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       );
       try {
@@ -324,7 +338,7 @@ export function createApi(settings: ApiSettingsRecord) {
             byId: jobId ?? undefined,
             ...positionQuery(position),
           },
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       ),
 
@@ -435,7 +449,7 @@ export function createApi(settings: ApiSettingsRecord) {
       send(() => http.put('api/career-profile/talent-bank', optIn, withHeaders(bearer(token)))),
 
     getExperimentData: (token: Token, serviceName: string) =>
-      send(() => http.get('/api/experiments', { serviceName }, withHeaders(bearerIfGiven(token)))),
+      send(() => http.get('/api/experiments', { serviceName }, withHeaders(bearer(token)))),
 
     getProductSubscriptions: (token: Token) =>
       send(() => http.get('/api/subscriptions/v2/mobile', undefined, withHeaders(bearer(token)))),
