@@ -5,6 +5,7 @@ import deviceInfo from '../config/deviceInfo';
 import { portraitSize } from '../lib/screenSize';
 import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
+import type { KeyValueStorage } from '../services/keyValueStorage';
 import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
@@ -42,10 +43,11 @@ export const rootReducer = combineReducers(rootReducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 // Builds the services, the root reducer and the root task, then the store. Tests
-// pass their own services; the app passes nothing.
-export function createAppStore(overrides: Partial<StoreServices> = {}) {
+// pass their own services; the app passes nothing (or, when the device storage
+// fails, a storage that keeps nothing).
+export function createAppStore(overrides: Partial<StoreServices> = {}, storage?: KeyValueStorage) {
   const services = makeServices(overrides);
-  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)));
+  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)), storage);
 }
 
 export default createAppStore;
