@@ -38,8 +38,9 @@ function isPlainRecord(value: unknown): value is AnyRecord {
 }
 
 // Decoded data without "__proto__", "constructor" or "prototype" keys at any depth, so a later
-// merge or assignment can never reach a prototype. Parts without such keys are kept as they are
-// (the same objects), so clean data costs one walk and no copies.
+// merge or assignment can never reach a prototype. (A spread or assignment of such a key would
+// set the prototype as soon as it is compiled to plain assignments, so copies are made key by
+// key.) Parts without such keys are kept as they are, so clean data costs one walk, no copies.
 export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
   if (depth > 64) return value;
   if (Array.isArray(value)) {
@@ -51,16 +52,14 @@ export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
     return (copy ?? value) as T;
   }
   if (!isPlainRecord(value)) return value;
-  let copy: AnyRecord | undefined;
-  for (const key of Object.keys(value)) {
-    const item = value[key];
-    if (isPrototypeKey(key)) {
-      copy ??= { ...value };
-      delete copy[key];
-      continue;
-    }
-    const clean = withoutPrototypeKeys(item, depth + 1);
-    if (clean !== item) (copy ??= { ...value })[key] = clean;
-  }
-  return (copy ?? value) as T;
+  const keys = Object.keys(value);
+  const cleaned = keys.map((key) =>
+    isPrototypeKey(key) ? undefined : withoutPrototypeKeys(value[key], depth + 1),
+  );
+  if (keys.every((key, i) => !isPrototypeKey(key) && cleaned[i] === value[key])) return value;
+  const copy: AnyRecord = {};
+  keys.forEach((key, i) => {
+    if (!isPrototypeKey(key)) copy[key] = cleaned[i];
+  });
+  return copy as T;
 }

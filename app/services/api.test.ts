@@ -2,9 +2,11 @@ import { Cookie } from 'tough-cookie';
 import { fakeDevice } from '../../test/helpers/fakeDevice';
 import { startRecordingServer, useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { buildApiSettings } from '../config/ApiSettings';
+import crashReporter from './crashReporter';
 import {
   buildJobSearchQuery,
   createApi,
+  guardedClient,
   marketingCookieHeader,
   processJobSearchResponse,
   type ApiResponse,
@@ -918,5 +920,36 @@ describe('marketingCookieHeader', () => {
     ['a value with a line break', [{ key: '__kivu', value: 'a\r\nX-Evil: 1' }], ''],
   ])('%s', (_name, list, header) => {
     expect(marketingCookieHeader(list)).toBe(header);
+  });
+});
+
+describe('guardedClient: the app’s door to a REST client', () => {
+  test('a throw or a rejection answers ok false, reported once; answers lose prototype keys', async () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const thrown = new Error('broken');
+    const inner = {
+      throws: (_a: number) => {
+        throw thrown;
+      },
+      rejects: () => Promise.reject(thrown),
+      answers: () =>
+        Promise.resolve({ ok: true, data: JSON.parse('{"__proto__":{"polluted":1},"a":[1]}') }),
+      plain: { ok: true, data: { a: 1 } },
+      now: () => ({ ok: true, data: { a: 1 } }),
+    };
+    const door = guardedClient(inner);
+    expect(door.throws(1)).toEqual({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(await door.rejects()).toEqual({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(notify.mock.calls).toEqual([
+      [thrown, { severity: 'error', context: 'REST client throws threw' }],
+      [thrown, { severity: 'error', context: 'REST client rejects threw' }],
+    ]);
+    const answer = await door.answers();
+    expect(answer.data).toEqual({ a: [1] });
+    expect(Object.getPrototypeOf(answer.data)).toBe(Object.prototype);
+    expect(door.plain).toBe(inner.plain);
+    expect(door.now()).toEqual({ ok: true, data: { a: 1 } });
+    expect(guardedClient(door)).toBe(door);
+    notify.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/d
 import type { SelectedFacet } from '../lib/facets';
 import { cookieFromRecord, setCookieText } from '../lib/cookieRecords';
 import { isRecord, withoutPrototypeKeys } from '../lib/records';
+import crashReporter from './crashReporter';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -527,5 +528,52 @@ export function createApi(settings: ApiSettingsRecord) {
 }
 
 export type RestClient = ReturnType<typeof createApi>;
+
+const guarded = new WeakSet<object>();
+
+// The door through which the app reaches a REST client: an operation never throws (a
+// throw or a rejection answers ok false, reported once) and no answer brings a
+// prototype key in, whichever client stands behind it (the service, the fixture twin).
+export function guardedClient<C extends object>(client: C): C {
+  if (guarded.has(client)) return client;
+  const wrappers = new Map<PropertyKey, unknown>();
+  const failed = (op: string, error: unknown): ApiResponse => {
+    crashReporter.notify(error, { severity: 'error', context: `REST client ${op} threw` });
+    return { ok: false, problem: 'UNKNOWN_ERROR' };
+  };
+  const clean = (answer: unknown) => {
+    if (!isRecord(answer) || !('data' in answer)) return answer;
+    const data = withoutPrototypeKeys(answer.data);
+    return data === answer.data ? answer : { ...answer, data };
+  };
+  const door = new Proxy(client, {
+    get(target, op, receiver) {
+      const value: unknown = Reflect.get(target, op, receiver);
+      if (typeof value !== 'function' || typeof op !== 'string') return value;
+      let wrapper = wrappers.get(op);
+      if (!wrapper || (wrapper as { inner?: unknown }).inner !== value) {
+        const operation = value as (...args: unknown[]) => unknown;
+        wrapper = Object.assign(
+          (...args: unknown[]) => {
+            try {
+              const answer = operation.apply(target, args);
+              const later = typeof (answer as { then?: unknown } | null)?.then === 'function';
+              return later
+                ? Promise.resolve(answer).then(clean, (error: unknown) => failed(op, error))
+                : clean(answer);
+            } catch (error) {
+              return failed(op, error);
+            }
+          },
+          { inner: value },
+        );
+        wrappers.set(op, wrapper);
+      }
+      return wrapper;
+    },
+  });
+  guarded.add(door);
+  return door;
+}
 
 export default createApi;

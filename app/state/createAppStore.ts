@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import ApiSettings from '../config/ApiSettings';
 import deviceInfo from '../config/deviceInfo';
 import { portraitSize } from '../lib/screenSize';
+import { guardedClient } from '../services/api';
 import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
 import type { KeyValueStorage } from '../services/keyValueStorage';
@@ -24,7 +25,8 @@ function makeTracker() {
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: overrides.api ?? ApiClient,
+    // Whatever client is given goes through the same door as the app's own.
+    api: guardedClient(overrides.api ?? ApiClient),
     files: overrides.files ?? createFileService(),
     tracker: overrides.tracker ?? makeTracker(),
     device: overrides.device ?? deviceInfo,
