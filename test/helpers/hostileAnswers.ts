@@ -432,6 +432,7 @@ export async function driveAnswers(
         }
         for (const fault of faults) {
           if (fault.startsWith('reducer')) figures.reducerErrors += 1;
+          else figures.uncaughtErrors += 1;
           fail(fault);
         }
         const notPlain = notPlainAt(store.getState());
