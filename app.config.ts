@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     appStoreId: env.KIV_APP_STORE_ID ?? '000000000',
     idEncoderSalt: env.KIV_ID_ENCODER_SALT ?? 'Qk7wPa2HxBn4TvLc9RjE',
     marketingPublicKey: env.KIV_MARKETING_PUBLIC_KEY ?? '',
+    siteName: env.KIV_SITE_NAME ?? 'Kiv Teachers',
     supportEmailAddress: env.KIV_SUPPORT_EMAIL ?? 'support@example-kiv.test',
     bugsnagApiKey: env.KIV_BUGSNAG_API_KEY ?? '',
     trackerEndpoint: env.KIV_TRACKER_ENDPOINT ?? '',

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
@@ -55,7 +56,9 @@ export function AppRootContent() {
       <Provider store={bundle.store}>
         <ApolloProvider client={graphQlClient}>
           <PersistGate persistor={bundle.persistor} loading={null}>
-            <AppContainer />
+            <ActionSheetProvider>
+              <AppContainer />
+            </ActionSheetProvider>
           </PersistGate>
         </ApolloProvider>
       </Provider>

@@ -17,6 +17,21 @@ import { TrackedButton } from './TrackedButton';
 export type AskDialogButton = DialogButton &
   Required<Pick<DialogButton, 'title' | 'onPress' | 'qoEventName' | 'qoKey'>>;
 
+// A button of the question as the ask modal's route params carry it: everything but the
+// handler, and the answer a press hands back to the opener.
+export type AskModalButton = Omit<AskDialogButton, 'onPress'> & { answer: string };
+
+// The ask modal's route params: data only.
+export interface AskModalParams {
+  image?: ImageSourcePropType | null;
+  title: string;
+  description: string;
+  // Where the opener waits for the answer (`awaitAnswer` of navigation/routeAnswers).
+  answerId?: string;
+  primaryButton: AskModalButton;
+  secondaryButton: AskModalButton;
+}
+
 export interface AskDialogProps {
   title: string;
   description: string;

@@ -10,6 +10,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../test/recordingStore';
 import { createTestStackNavigator } from '../../test/testStackNavigator';
+import { giveAnswer } from '../navigation/routeAnswers';
 import * as ActionTypes from '../state/ActionTypes';
 import notificationsReducer, * as notifications from '../state/notifications';
 import type { NotificationsState } from '../state/notifications';
@@ -32,13 +33,8 @@ const DAY = notifications.DAY_MS;
 const NOW = Date.UTC(2024, 8, 10, 9, 0, 0);
 const originalOS = Platform.OS;
 
-const consoleWarn = console.warn;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  // The ask modal takes its button handlers as route parameters.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) consoleWarn(...args);
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -53,17 +49,18 @@ interface Setup {
   notifications?: Partial<NotificationsState>;
 }
 
-// The stand-in ask modal: shows the texts of its route and one control per button.
+// The stand-in ask modal: shows the texts of its route and one control per button, which
+// hands the button's answer back to the opener.
 function AskModalStandIn({ route }: { route: { params?: Record<string, any> } }) {
-  const { title, description, primaryButton, secondaryButton } = route.params ?? {};
+  const { title, description, answerId, primaryButton, secondaryButton } = route.params ?? {};
   return (
     <View>
       <Text>{title}</Text>
       <Text>{description}</Text>
-      <Pressable onPress={primaryButton?.onPress}>
+      <Pressable onPress={() => giveAnswer(answerId, primaryButton?.answer)}>
         <Text>{primaryButton?.title}</Text>
       </Pressable>
-      <Pressable onPress={secondaryButton?.onPress}>
+      <Pressable onPress={() => giveAnswer(answerId, secondaryButton?.answer)}>
         <Text>{secondaryButton?.title}</Text>
       </Pressable>
     </View>
@@ -185,17 +182,18 @@ describe('the ask modal', () => {
     expect(params).toEqual({
       title: 'Stay in the loop',
       description: 'Want to know when jobs you’ve saved are expiring?',
+      answerId: expect.any(String),
       primaryButton: {
         title: 'Yes, notify me',
         qoEventName: 'job-details-ask-permission-saved-job-expiry-yes',
         qoKey: 'ask-permission-saved-job-expiry-yes',
-        onPress: expect.any(Function),
+        answer: 'yes',
       },
       secondaryButton: {
         title: 'Maybe later',
         qoEventName: 'job-details-ask-permission-saved-job-expiry-no',
         qoKey: 'ask-permission-saved-job-expiry-no',
-        onPress: expect.any(Function),
+        answer: 'later',
       },
     });
     expect(params).not.toHaveProperty('image');
@@ -216,6 +214,38 @@ describe('the ask modal', () => {
     const { rootRoutes, open } = setup({ user: { loggedIn: true } });
     open(undefined, true);
     expect(rootRoutes()).toEqual(['AppNavigation', 'AskModalScreen']);
+  });
+});
+
+describe('the params of every opening', () => {
+  it.each<[string, NotificationsPromptConfig]>([
+    ['news grid', NEWS_GRID_PROMPT],
+    ['magazine home', MAGAZINE_HOME_PROMPT],
+    ['job search results', JOB_SEARCH_RESULTS_PROMPT],
+    ['job details', JOB_DETAILS_PROMPT],
+  ])('%s: plain data, a JSON round trip gives them back whole', (_name, config) => {
+    const warn = jest.spyOn(console, 'warn');
+    const { askParams, open } = setup({ config, user: { loggedIn: true } });
+    open(jest.fn(), true);
+    const params = askParams();
+    expect(params).toMatchObject({ title: config.title, answerId: expect.any(String) });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+  });
+
+  it('a fresh answer id for each opening; an answer to an old one does nothing', () => {
+    const callback = jest.fn();
+    const { actions, askParams, open } = setup();
+    open(callback);
+    const first = askParams()?.answerId;
+    fireEvent.press(screen.getByText('Maybe later'));
+    open(callback);
+    const second = askParams()?.answerId;
+    expect(second).not.toBe(first);
+    const before = actions.length;
+    act(() => void giveAnswer(first, 'yes'));
+    expect(actions.slice(before)).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -243,7 +273,8 @@ describe('"Yes, notify me"', () => {
     const callback = jest.fn();
     const { actions, open, askParams } = setup();
     open(callback);
-    const yes = askParams()?.primaryButton.onPress as () => void;
+    const answerId = askParams()?.answerId;
+    const yes = () => giveAnswer(answerId, 'yes');
     const before = actions.length;
     act(() => yes());
     act(() => yes());

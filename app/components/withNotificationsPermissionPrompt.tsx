@@ -9,6 +9,7 @@ import {
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import RouteNames from '../navigation/RouteNames';
+import { awaitAnswer, forgetAnswer } from '../navigation/routeAnswers';
 import {
   enoughTimeHasPassedForNotificationPromptSelector,
   notificationsSelector,
@@ -32,10 +33,14 @@ import {
   userHasDeniedNotificationsSelector,
   type StateWithUser,
 } from '../state/user';
+import type { AskModalParams } from './AskDialog';
 import { hoistStatics } from './hoistStatics';
 
 export const YES_BUTTON_TITLE = 'Yes, notify me';
 export const MAYBE_LATER_BUTTON_TITLE = 'Maybe later';
+// What each button of the modal answers.
+export const YES_ANSWER = 'yes';
+export const LATER_ANSWER = 'later';
 
 export interface NotificationsPermissionPromptProps {
   shouldShowNotificationsPermissionDialog: () => boolean;
@@ -173,44 +178,42 @@ export function withNotificationsPermissionPrompt<P extends object>(
     const showNotificationsPermission = useCallback(
       (callback?: () => void, requireLogin: boolean = false) => {
         if (requireLogin && !loggedInSelector(store.getState())) return;
-        // One answer per opening: a second tap closes nothing more and runs no callback again.
-        let answered = false;
-        const close = () => {
-          closeAskModal(navigation);
-          if (typeof callback === 'function') callback();
-        };
         const yes = () => {
-          if (answered) return;
-          answered = true;
           const state = store.getState();
           for (const action of switchOnActions(state, subject, tagBased)) dispatch(action);
           if (userCanBePromptedForNotificationsSelector(store.getState())) {
             dispatch(requestNotificationsPermission());
           }
-          close();
         };
-        const later = () => {
-          if (answered) return;
-          answered = true;
-          dispatch(setLastPromptForNotificationDenied(Date.now()));
-          close();
-        };
-        navigation.navigate(RouteNames.ASK_MODAL_SCREEN, {
+        const later = () => dispatch(setLastPromptForNotificationDenied(Date.now()));
+        // The modal's buttons are data: a press hands their answer back here, by this id.
+        const answerId = awaitAnswer((answer) => {
+          if (answer !== YES_ANSWER && answer !== LATER_ANSWER) return;
+          // One answer per opening: a second tap closes nothing more and runs no callback again.
+          forgetAnswer(answerId);
+          if (answer === YES_ANSWER) yes();
+          else later();
+          closeAskModal(navigation);
+          if (typeof callback === 'function') callback();
+        });
+        const params: AskModalParams = {
           title,
           description,
+          answerId,
           primaryButton: {
             title: YES_BUTTON_TITLE,
             qoEventName: yesEventName,
             qoKey: yesKey,
-            onPress: yes,
+            answer: YES_ANSWER,
           },
           secondaryButton: {
             title: MAYBE_LATER_BUTTON_TITLE,
             qoEventName: noEventName,
             qoKey: noKey,
-            onPress: later,
+            answer: LATER_ANSWER,
           },
-        });
+        };
+        navigation.navigate(RouteNames.ASK_MODAL_SCREEN, params);
       },
       [navigation, store, dispatch],
     );

@@ -10,6 +10,8 @@ export interface DeploymentSettings {
   // Ed25519 key (32 bytes, 64 hex digits or base64) that campaign scripts are signed with.
   marketingPublicKey: string;
   supportEmailAddress: string;
+  // The job board website's name as the app's texts show it.
+  siteName: string;
   bugsnagApiKey: string;
   // The usage tracker's collector; null sends nothing.
   trackerEndpoint: string | null;
@@ -64,6 +66,7 @@ export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSett
     appStoreId: text(extra.appStoreId, '000000000'),
     idEncoderSalt: text(extra.idEncoderSalt, DEFAULT_ID_ENCODER_SALT),
     marketingPublicKey: text(extra.marketingPublicKey, ''),
+    siteName: text(extra.siteName, 'Kiv Teachers'),
     supportEmailAddress: text(extra.supportEmailAddress, 'support@example-kiv.test'),
     bugsnagApiKey: text(extra.bugsnagApiKey, ''),
     trackerEndpoint: collectorAddress(extra.trackerEndpoint, `${baseUrl}/api/events`),

@@ -84,7 +84,6 @@ const answers: Array<[string, Call, number, unknown, number | undefined]> = [
     200,
   ],
   ['getLatestNewsData (page 1)', (c) => c.getLatestNewsData({ page: 1 }), 1000, [], undefined],
-  ['getMostReadNewsData', (c) => c.getMostReadNewsData(), 1000, [], undefined],
 ];
 
 // Checks that the answer arrives exactly after `delay` ms of fake time.
@@ -114,6 +113,7 @@ describe('fixed answers and delays', () => {
     ['getJobsSummary', 2000, (c: RestClient) => c.getJobsSummary(null, null)],
     ['getJobDetails', 1000, (c: RestClient) => c.getJobDetails(null, 5, null)],
     ['getLatestNewsData (page 0)', 1000, (c: RestClient) => c.getLatestNewsData({ page: 0 })],
+    ['getMostReadNewsData', 1000, (c: RestClient) => c.getMostReadNewsData()],
   ])('%s waits %d ms', async (_name, delay, call) => {
     const response = await settlesAfter(call(twin), delay);
     expect(response.ok).toBe(true);
@@ -206,6 +206,23 @@ describe('sample answers', () => {
     expect((value.data as unknown[]).length).toBeGreaterThanOrEqual(10);
     expect((value.data as Array<{ url: string }>)[0]!.url).toMatch(/^https:\/\//);
   });
+
+  test('news items carry the fields the cards read; most-read has stories of its own', async () => {
+    const latest = (await timed(twin.getLatestNewsData({ page: 0 }))).value.data as unknown[];
+    const mostRead = (await timed(twin.getMostReadNewsData())).value.data as unknown[];
+    for (const story of [...latest, ...mostRead]) {
+      expect(story).toEqual({
+        nid: expect.stringMatching(/^\d+$/),
+        title: expect.any(String),
+        url: expect.stringMatching(/^https:\/\//),
+        image: expect.stringMatching(/^https:\/\//),
+        standfirst: expect.any(String),
+      });
+    }
+    expect(mostRead.length).toBeGreaterThan(0);
+    const ids = [...latest, ...mostRead].map((story) => (story as { nid: string }).nid);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
 });
 
 describe('every answer is a fresh copy', () => {
@@ -273,6 +290,7 @@ describe('operations the twin lacks', () => {
       'searchJobs',
       'getJobsSummary',
       'getJobDetails',
+      'getMostReadNewsData',
       ...lacking.map(([op]) => op),
     ]);
     expect([...covered].sort()).toEqual(Object.keys(twin).sort());

@@ -8,7 +8,7 @@ import type {
   ServiceList,
 } from './api';
 import { sampleJobRecord } from './fixtures/jobRecord';
-import { sampleLatestNews } from './fixtures/latestNews';
+import { sampleLatestNews, sampleMostReadNews } from './fixtures/latestNews';
 import { sampleJobsSummaryAnswer, sampleSearchAnswer } from './fixtures/searchAnswers';
 
 export const FIXTURE_DELAY_MS = 1000;
@@ -140,7 +140,8 @@ export function createFixtureApi(): RestClient {
         request?.page === 0 ? (copy(sampleLatestNews) as unknown as ServiceList) : [],
         FIXTURE_DELAY_MS,
       ),
-    getMostReadNewsData: () => answer<ServiceList>([], FIXTURE_DELAY_MS),
+    getMostReadNewsData: () =>
+      answer(copy(sampleMostReadNews) as unknown as ServiceList, FIXTURE_DELAY_MS),
     getMagazineLatestIssue: lacking('getMagazineLatestIssue'),
     getMagazinePastIssues: lacking('getMagazinePastIssues'),
     getMagazineIssueById: lacking('getMagazineIssueById'),

@@ -1,5 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
+import { jobFixtureOperations } from './fixtures/jobOperations';
 
 // Sample answers of the fixture build, by operation name. A resolver gives the
 // operation's `data` (or a promise of it) for the request's variables.
@@ -10,7 +11,7 @@ export type FixtureResolver = (
 
 export type FixtureRegistry = Map<string, FixtureResolver>;
 
-const registry: FixtureRegistry = new Map();
+const registry: FixtureRegistry = new Map(Object.entries(jobFixtureOperations));
 
 // Registers (or replaces) the sample answer of one operation. Returns the undo.
 export function registerFixtureOperation(

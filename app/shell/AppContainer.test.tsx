@@ -5,7 +5,9 @@ import React from 'react';
 import * as StoreReview from 'expo-store-review';
 import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
+import { createGraphQlClient } from '../services/graphQlClient';
 import { recordingStore } from '../../test/recordingStore';
 import onesignalMock from '../../test/mocks/onesignal';
 import ApiSettings from '../config/ApiSettings';
@@ -66,7 +68,9 @@ async function mount(preloaded: Partial<State> = {}, initialUrl?: string | Error
   } as State);
   const view = render(
     <Provider store={store}>
-      <AppContainer />
+      <ApolloProvider client={createGraphQlClient({ useFixtures: true })}>
+        <AppContainer />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();
@@ -315,6 +319,8 @@ describe('opened push notifications', () => {
       [ActionTypes.SET_NEWS_TAB, 'magazine'],
       [ActionTypes.REQUEST_MAGAZINE_LATEST_ISSUE, undefined],
       [ActionTypes.REQUEST_MAGAZINE_PAST_ISSUES, undefined],
+      // The news home's own request when it opens.
+      [ActionTypes.REQUEST_LATEST_AND_MOST_READ_NEWS, undefined],
     ]);
   });
 

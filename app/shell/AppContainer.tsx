@@ -12,7 +12,7 @@ import { useRatingPrompt } from './ratingPrompt';
 import NavigationService from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import { getActiveRoute, getRouteName, getRouteParams } from '../navigation/activeRoute';
-import { jobDetailsKey } from '../navigation/routeTree';
+import { OPEN_ORIGINS, openJobDetails } from '../navigation/jobDetailsRoute';
 import { browserAddress } from '../services/browserLinks';
 import { addDevMenuListener } from '../services/devMenu';
 import { MessageBar, showMessageBar } from '../services/messageBar';
@@ -62,12 +62,7 @@ export function routeOpenedNotification(opened: OpenedNotification, dispatch: Ap
   if (present(data.openJobId)) {
     // A push's data comes from outside: only a real job number opens a job.
     if (positiveJobId(data.openJobId) === undefined) return;
-    const jobId = data.openJobId;
-    NavigationService.navigate(
-      R.JOB_DETAILS_SCREEN,
-      { id: jobId, jobId, openOrigin: 'notification' },
-      jobDetailsKey(jobId),
-    );
+    openJobDetails(data.openJobId as number | string, OPEN_ORIGINS.notification);
   } else if (data.type === SAVED_JOB_EXPIRY) {
     NavigationService.navigate(R.MY_JOBS_SCREEN, { viewType: SAVED_JOBS });
   } else if (present(data.openAlertSearchUrl)) {

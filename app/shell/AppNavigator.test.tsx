@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import React from 'react';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
+import { createGraphQlClient } from '../services/graphQlClient';
 import rootReducers from '../state/rootReducers';
 import { iconGlyphMap } from '../theme';
 import AppNavigator from './AppNavigator';
@@ -25,11 +27,13 @@ const settle = () =>
 
 async function mount() {
   const changes: Changes = [];
-  // Built screens read the store.
+  // Built screens read the store, and the job screens the GraphQL client.
   const store = configureStore({ reducer: combineReducers(rootReducers) });
   const view = render(
     <Provider store={store}>
-      <AppNavigator onNavigationStateChange={(prev, next) => changes.push([prev, next])} />
+      <ApolloProvider client={createGraphQlClient({ useFixtures: true })}>
+        <AppNavigator onNavigationStateChange={(prev, next) => changes.push([prev, next])} />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();

@@ -61,6 +61,10 @@ const sharedHeader: StackNavigationOptions = {
   headerTintColor: systemColors.text,
   headerTitleStyle: { color: systemColors.text, fontFamily: Fonts.type.bold },
   headerTitleAlign: 'center',
+  // Each screen fills its card and scrolls itself, as on a phone. In a browser the stack would
+  // otherwise let a tall page grow past the window for the document to scroll, which the
+  // preview's page does not do.
+  cardStyle: { flex: 1 },
 };
 
 const emptyView = () => <View />;
@@ -78,6 +82,19 @@ const withClose = ({ navigation }: ScreenProps): StackNavigationOptions => ({
   headerLeft: nothing,
   headerRight: ({ tintColor }) => closeButton(navigation, tintColor),
 });
+
+// The My CV option screens take their title, and where they follow it the swipe-back, from
+// their own parameters.
+export const optionScreen =
+  (followsGestureParam: boolean) =>
+  (props: ScreenProps): StackNavigationOptions => {
+    const params = (props.route.params ?? {}) as { title?: unknown; gesturesEnabled?: unknown };
+    return {
+      ...withBackAndEmptyRight(props),
+      title: typeof params.title === 'string' ? params.title : '',
+      gestureEnabled: !followsGestureParam || params.gesturesEnabled !== false,
+    };
+  };
 
 const titled =
   (name: string, more?: (props: ScreenProps) => StackNavigationOptions) =>
@@ -125,10 +142,10 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
   [R.JOB_MAP_SCREEN]: { headerShown: false, gestureEnabled: false },
   [R.JOB_DETAILS_SCREEN]: titled(R.JOB_DETAILS_SCREEN, withBackAndEmptyRight),
   [R.MY_CV_SCREEN]: { title: SCREEN_TITLES[R.MY_CV_SCREEN] },
-  [R.MY_CV_OPTIONS_SCREEN]: withBackAndEmptyRight,
-  [R.MY_CV_LOCATIONS_SCREEN]: withBackAndEmptyRight,
-  [R.MY_CV_HIGHER_SUBJECTS_SCREEN]: withBackAndEmptyRight,
-  [R.MY_CV_TEACHER_TRAININGS_SCREEN]: withBackAndEmptyRight,
+  [R.MY_CV_OPTIONS_SCREEN]: optionScreen(true),
+  [R.MY_CV_LOCATIONS_SCREEN]: optionScreen(true),
+  [R.MY_CV_HIGHER_SUBJECTS_SCREEN]: optionScreen(true),
+  [R.MY_CV_TEACHER_TRAININGS_SCREEN]: optionScreen(false),
   // Root stack
   [R.ASK_MODAL_SCREEN]: { headerShown: false, gestureEnabled: false },
   [R.PRIVACY_SCREEN]: withClose,

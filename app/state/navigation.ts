@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 import { call, takeLatest } from 'redux-saga/effects';
-import NavigationService from '../navigation/NavigationService';
-import { JOB_DETAILS_SCREEN } from '../navigation/RouteNames';
-import { jobDetailsKey } from '../navigation/routeTree';
+import { OPEN_ORIGINS, openJobDetails } from '../navigation/jobDetailsRoute';
 import quickLook, { type QuickLookDocument } from '../services/quickLook';
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction, Watchers } from './types';
@@ -87,12 +85,7 @@ export function jobIdFromLink(url: unknown): number | null {
 export function* openExternalLinkSaga(action: StoreAction) {
   const jobId = jobIdFromLink(field(action.data, 'url'));
   if (jobId === null) return;
-  yield call(
-    NavigationService.navigate,
-    JOB_DETAILS_SCREEN,
-    { id: jobId, jobId, openOrigin: 'externalLink' },
-    jobDetailsKey(jobId),
-  );
+  yield call(openJobDetails, jobId, OPEN_ORIGINS.externalLink);
 }
 
 const FILE_SCHEME = 'file://';

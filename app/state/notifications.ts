@@ -199,6 +199,17 @@ export const magazineNotificationsSelector = createSelector(
   (notifications) => Boolean(notifications.notifyUserWithMagazine),
 );
 
+// Whether the news grid, or the magazine home, may offer the notification prompt.
+export const showNewsPermissionModalPromptSelector = createSelector(
+  [notificationsSelector],
+  (notifications) => notifications.showNewsPermissionModalPrompt === true,
+);
+
+export const showMagazinePermissionModalPromptSelector = createSelector(
+  [notificationsSelector],
+  (notifications) => notifications.showMagazinePermissionModalPrompt === true,
+);
+
 // ---------------------------------------------------------------------------
 // Effects
 

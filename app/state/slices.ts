@@ -2,13 +2,16 @@ import { slice as connection } from './connection';
 import { slice as experiments } from './experiments';
 import { slice as features } from './features';
 import { slice as happyPath } from './happyPath';
+import { slice as job } from './job';
 import { slice as jobSearch } from './jobSearch';
 import { slice as jobsSummary } from './jobsSummary';
 import { slice as jobsTaxonomy } from './jobsTaxonomy';
 import { slice as locations } from './locations';
+import { slice as magazine } from './magazine';
 import { slice as messageBar } from './messageBar';
 import { slice as myCv } from './myCv';
 import { slice as navigation } from './navigation';
+import { slice as news } from './news';
 import { slice as notifications } from './notifications';
 import { slice as savedJobs } from './savedJobs';
 import { slice as savedSearches } from './savedSearches';
@@ -26,6 +29,7 @@ export const SLICES = [
   jobSearch,
   savedJobs,
   jobsSummary,
+  job,
   savedSearches,
   tracking,
   experiments,
@@ -40,6 +44,8 @@ export const SLICES = [
   settings,
   notifications,
   happyPath,
+  news,
+  magazine,
 ] as const;
 
 export type Slices = typeof SLICES;

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import NavigationService from '../../app/navigation/NavigationService';
 import { getActiveRoute, type NavRoute, type NavState } from '../../app/navigation/activeRoute';
+import { createGraphQlClient } from '../../app/services/graphQlClient';
 import AppNavigator from '../../app/shell/AppNavigator';
 import type { StoreAction } from '../../app/state/types';
 import { makeRecordingStore, type RecordingStoreOptions } from './renderInStore';
@@ -30,14 +32,17 @@ export const settle = () =>
     jest.runAllTimers();
   });
 
-// The app's own navigator inside a store of the app's reducers that records every action;
-// screens are reached by route name or by pressing.
+// The app's own navigator inside a store of the app's reducers that records every action and,
+// as in the app, a GraphQL client (answering from the sample data); screens are reached by
+// route name or by pressing.
 export async function renderApp(options: RecordingStoreOptions = {}) {
   const recording = makeRecordingStore(options);
   let latest: NavigationState | undefined;
   const view = render(
     <Provider store={recording.store}>
-      <AppNavigator onNavigationStateChange={(_previous, next) => (latest = next)} />
+      <ApolloProvider client={createGraphQlClient({ useFixtures: true })}>
+        <AppNavigator onNavigationStateChange={(_previous, next) => (latest = next)} />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();

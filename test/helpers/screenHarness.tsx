@@ -13,7 +13,12 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { routeKeyOf } from '../../app/navigation/routeTree';
 import rootReducers from '../../app/state/rootReducers';
+import createSagaMiddleware from 'redux-saga';
+import { buildRootSaga, type WatchersBySlice } from '../../app/state/rootSaga';
 import type { StoreAction } from '../../app/state/types';
+
+// The options each route's screen set last, by route name.
+const routeOptions = new Map<string, Record<string, unknown>>();
 
 // A stack navigator with the real stack router and no native views. Every route stays
 // mounted, as in the app's stacks; each screen's header title (set through `setOptions`)
@@ -33,6 +38,7 @@ function HarnessStack({
     <NavigationContent>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key]!;
+        routeOptions.set(route.name, descriptor.options as Record<string, unknown>);
         const title = (descriptor.options as { headerTitle?: unknown }).headerTitle;
         return (
           <View key={route.key} testID={index === state.index ? `top-${route.name}` : undefined}>
@@ -62,16 +68,25 @@ export interface HarnessOptions {
   initialParams?: object;
   // A route below the first one, so that going back has somewhere to go.
   underneath?: string;
+  // Watchers to run, e.g. `{ news: sagas(api) }`; none by default.
+  watchers?: WatchersBySlice;
+  // Providers around the navigation container (a GraphQL client, for one).
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
-// Renders screens inside a real store (every root reducer, no watchers) and a stack,
+// Renders screens inside a real store (every root reducer, the given watchers) and a stack,
 // recording each dispatched action.
 export function renderScreens({
   preloadedState,
   routes,
   initialRouteName,
+  initialParams,
   underneath,
+  watchers,
+  wrapper: Wrapper = React.Fragment,
 }: HarnessOptions) {
+  routeOptions.clear();
+  const saga = createSagaMiddleware();
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as StoreAction);
@@ -80,21 +95,30 @@ export function renderScreens({
   const store = configureStore({
     reducer: combineReducers(rootReducers),
     preloadedState: preloadedState as never,
-    middleware: () => new Tuple(record),
+    middleware: () => (watchers ? new Tuple(record, saga) : new Tuple(record)),
     devTools: false,
   });
+  if (watchers) saga.run(buildRootSaga(watchers));
   const Stack = createHarnessStack();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const first = underneath ?? initialRouteName;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} getId={routeIdOf} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Wrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                getId={routeIdOf}
+                initialParams={name === initialRouteName ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>
     </Provider>,
   );
   return {
@@ -104,5 +128,7 @@ export function renderScreens({
     navigationRef,
     types: () => actions.map((action) => action.type),
     dispatch: (action: StoreAction) => store.dispatch(action as never),
+    // The screen options (title, header parts) a route holds now.
+    optionsOf: (name: string) => routeOptions.get(name),
   };
 }

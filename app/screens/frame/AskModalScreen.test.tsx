@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { askButtonBottomPadding, askDialogLayout } from '../../components/AskDialog';
+import { awaitAnswer } from '../../navigation/routeAnswers';
 import * as ActionTypes from '../../state/ActionTypes';
 import { Colors, Images, systemColors } from '../../theme';
 import { AskModalScreen, type AskModalParams } from './AskModalScreen';
@@ -25,19 +26,21 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
+// The question as an opener puts it in the route: data, with the answers going to `log`.
 function question(log: string[], extra: Partial<AskModalParams> = {}): AskModalParams {
   return {
     title: 'Get job alerts?',
     description: 'We’ll let you know about new jobs.',
+    answerId: awaitAnswer((answer) => log.push(answer)),
     primaryButton: {
       title: 'Yes, notify me',
-      onPress: () => log.push('yes'),
+      answer: 'yes',
       qoEventName: 'notifications-yes',
       qoKey: 'ask-yes',
     },
     secondaryButton: {
       title: 'Maybe later',
-      onPress: () => log.push('later'),
+      answer: 'later',
       qoEventName: 'notifications-later',
       qoKey: 'ask-later',
     },
@@ -96,6 +99,25 @@ describe('AskModalScreen', () => {
       />,
     );
     expect(flat(buttonWith('Maybe later').props.style)).toMatchObject({ borderWidth: 1 });
+  });
+
+  test('its params are data, and leaving without an answer stops the opener waiting', async () => {
+    const log: string[] = [];
+    const params = question(log);
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    let leave: (() => void) | undefined;
+    const navigation = {
+      addListener: jest.fn((_event: 'beforeRemove', listener: () => void) => {
+        leave = listener;
+        return () => undefined;
+      }),
+    };
+    renderWithStore(<AskModalScreen route={{ params }} navigation={navigation} />);
+    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
+    await userEvent.press(screen.getByText('Yes, notify me'));
+    act(() => leave?.());
+    await userEvent.press(screen.getByText('Maybe later'));
+    expect(log).toEqual(['yes']);
   });
 
   test('opened without parameters it still draws', () => {

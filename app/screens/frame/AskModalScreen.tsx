@@ -1,38 +1,62 @@
-import React, { memo } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import React, { memo, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AskDialog, type AskDialogButton } from '../../components/AskDialog';
+import {
+  AskDialog,
+  type AskDialogButton,
+  type AskModalButton,
+  type AskModalParams,
+} from '../../components/AskDialog';
+import { forgetAnswer, giveAnswer } from '../../navigation/routeAnswers';
 import { Colors } from '../../theme';
 
-export interface AskModalParams {
-  image?: ImageSourcePropType | null;
-  title: string;
-  description: string;
-  primaryButton: AskDialogButton;
-  secondaryButton: AskDialogButton;
-}
+export type { AskModalButton, AskModalParams };
 
 export interface AskModalScreenProps {
   route: { params?: AskModalParams };
+  navigation?: { addListener(event: 'beforeRemove', listener: () => void): () => void };
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
 });
 
-// The question of its route as a modal screen. The callers' button handlers close it.
-function AskModal({ route }: AskModalScreenProps) {
-  const { image, title, description, primaryButton, secondaryButton } =
+function answering(
+  button: AskModalButton | undefined,
+  answerId: string | undefined,
+): AskDialogButton {
+  // Without a record the button draws empty, with nothing to press.
+  if (!button) return button as unknown as AskDialogButton;
+  const { answer, ...shown } = button;
+  return { ...shown, onPress: () => void giveAnswer(answerId, answer) };
+}
+
+// The question of its route as a modal screen. A press hands the button's answer to the
+// opener, whose handling closes the modal.
+function AskModal({ route, navigation }: AskModalScreenProps) {
+  const { image, title, description, answerId, primaryButton, secondaryButton } =
     route.params ?? ({} as Partial<AskModalParams>);
+  const primary = useMemo(() => answering(primaryButton, answerId), [primaryButton, answerId]);
+  const secondary = useMemo(
+    () => answering(secondaryButton, answerId),
+    [secondaryButton, answerId],
+  );
+
+  // Closed without an answer (the back button): the opener waits no longer.
+  useEffect(() => {
+    if (!navigation || answerId === undefined) return undefined;
+    return navigation.addListener('beforeRemove', () => forgetAnswer(answerId));
+  }, [navigation, answerId]);
+
   return (
     <SafeAreaView style={styles.container}>
       <AskDialog
         image={image}
         title={title ?? ''}
         description={description ?? ''}
-        primaryButton={primaryButton as AskDialogButton}
-        secondaryButton={secondaryButton as AskDialogButton}
+        primaryButton={primary}
+        secondaryButton={secondary}
       />
     </SafeAreaView>
   );

@@ -135,9 +135,7 @@ export function JobMapView({
           accessibilityLabel="Show my location"
           testID="JobMapLocateButton"
         >
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <AppIcon name="current-location" color={Colors.k87} style={styles.locateIcon} />
-          </View>
+          <AppIcon name="current-location" color={Colors.k87} style={styles.locateIcon} />
         </TrackedHighlightTouchable>
       </View>
       <FlatList
@@ -165,9 +163,7 @@ export function JobMapView({
         accessibilityLabel="Close map"
         testID="JobMapCloseButton"
       >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AppIcon name="close" color={Colors.white} style={styles.closeIcon} />
-        </View>
+        <AppIcon name="close" color={Colors.white} style={styles.closeIcon} />
       </TrackedHighlightTouchable>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { jobDetailsParams, OPEN_ORIGINS } from '../../../navigation/jobDetailsRoute';
 import { JOB_DETAILS_SCREEN } from '../../../navigation/RouteNames';
 import { jobDetailsKey, withRouteKey } from '../../../navigation/routeTree';
 import {
@@ -21,7 +22,7 @@ import { useOpeningTransitionEnded, type TransitionEvents } from './useOpeningTr
 
 export { JobsMapView, type JobsMapViewHandle, type JobsMapViewProps } from './JobsMapView';
 
-export const JOB_DETAILS_OPEN_ORIGIN = 'inAppMap';
+export const JOB_DETAILS_OPEN_ORIGIN = OPEN_ORIGINS.jobMap;
 
 export interface JobMapNavigation extends TransitionEvents {
   navigate(name: string, params?: object): void;
@@ -60,10 +61,7 @@ export function JobMapScreen({ navigation }: JobMapScreenProps) {
       if (jobId === undefined || jobId === null) return;
       navigation.navigate(
         JOB_DETAILS_SCREEN,
-        withRouteKey(
-          { id: jobId, jobId, openOrigin: JOB_DETAILS_OPEN_ORIGIN },
-          jobDetailsKey(jobId),
-        ),
+        withRouteKey(jobDetailsParams(jobId, JOB_DETAILS_OPEN_ORIGIN), jobDetailsKey(jobId)),
       );
     },
     [navigation],

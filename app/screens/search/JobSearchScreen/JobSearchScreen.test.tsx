@@ -627,10 +627,9 @@ describe('JobSearchScreen', () => {
 
   describe('quick filters', () => {
     test('tags in table order, with their active values, and what each opens', () => {
-      // The location picker hands its place back through a function in its params.
+      // Every screen opened here gets data only: a warning (a function in params) fails.
       const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
-        if (!String(message).startsWith('Non-serializable values'))
-          throw new Error(String(message));
+        throw new Error(String(message));
       });
       const s = setup({ selectedFacets: [{ name: 'subjects', value: ['Maths', 'Art'] }] });
       const tags = screen.getAllByTestId(/^QuickFilter(?!ScrollView)/).map((n) => n.props.testID);

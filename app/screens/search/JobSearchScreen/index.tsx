@@ -10,7 +10,7 @@ import {
   withNotificationsPermissionPrompt,
   type NotificationsPermissionPromptProps,
 } from '../../../components/withNotificationsPermissionPrompt';
-import NavigationService from '../../../navigation/NavigationService';
+import { OPEN_ORIGINS, openJobDetails } from '../../../navigation/jobDetailsRoute';
 import RouteNames from '../../../navigation/RouteNames';
 import crashReporter from '../../../services/crashReporter';
 import { isConnectedSelector } from '../../../state/connection';
@@ -51,7 +51,7 @@ import {
 } from './useResultsWorkflows';
 
 export { MARKETING_SLOT_NAME } from './JobSearchView';
-export const JOB_DETAILS_OPEN_ORIGIN = 'inAppJobSearch';
+export const JOB_DETAILS_OPEN_ORIGIN = OPEN_ORIGINS.searchResults;
 
 interface ScreenNavigation {
   navigate: (name: string, params?: object) => void;
@@ -118,11 +118,7 @@ function JobSearchScreen({
 
   const openJob = useCallback((jobId: number | string | undefined) => {
     if (jobId === undefined || jobId === null) return;
-    NavigationService.navigate(
-      RouteNames.JOB_DETAILS_SCREEN,
-      { id: jobId, jobId, openOrigin: JOB_DETAILS_OPEN_ORIGIN },
-      `${RouteNames.JOB_DETAILS_SCREEN}_${jobId}`,
-    );
+    openJobDetails(jobId, JOB_DETAILS_OPEN_ORIGIN);
   }, []);
 
   const openAlert = useCallback(

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'flex-start',
     backgroundColor: Colors.white,
+    borderRadius: 0,
     paddingHorizontal: Metrics.spacingMedium,
   },
   buttonText: { fontFamily: Fonts.type.demi, fontSize: Fonts.size.regular, textAlign: 'left' },
