@@ -1,6 +1,6 @@
 import ApiSettings from '../config/ApiSettings';
 import BuildFlags from '../config/BuildFlags';
-import { createApi, guardedClient, type RestClient } from './api';
+import { createApi, type RestClient } from './api';
 import { createFixtureApi } from './fixtureApi';
 
 // Test builds answer from sample data and never touch the network.
@@ -10,6 +10,6 @@ export function makeRestClient(useFixtures: boolean): RestClient {
 
 // The run's one REST client: the store hands it to the watchers, and the few screen
 // calls that go without a worker use it from here.
-const ApiClient: RestClient = guardedClient(makeRestClient(BuildFlags.useFixtures));
+const ApiClient: RestClient = makeRestClient(BuildFlags.useFixtures);
 
 export default ApiClient;

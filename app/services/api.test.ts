@@ -5,6 +5,7 @@ import { buildApiSettings } from '../config/ApiSettings';
 import crashReporter from './crashReporter';
 import {
   buildJobSearchQuery,
+  clientBehind,
   createApi,
   guardedClient,
   marketingCookieHeader,
@@ -950,6 +951,8 @@ describe('guardedClient: the app’s door to a REST client', () => {
     expect(door.plain).toBe(inner.plain);
     expect(door.now()).toEqual({ ok: true, data: { a: 1 } });
     expect(guardedClient(door)).toBe(door);
+    expect(guardedClient(inner)).toBe(door);
+    expect(clientBehind(door)).toBe(inner);
     notify.mockRestore();
   });
 });

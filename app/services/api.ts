@@ -529,14 +529,24 @@ export function createApi(settings: ApiSettingsRecord) {
 
 export type RestClient = ReturnType<typeof createApi>;
 
-const guarded = new WeakSet<object>();
+// Each client's one door, and the client behind each door.
+const doorsOf = new WeakMap<object, object>();
+const behind = new WeakMap<object, object>();
+
+export function clientBehind<C extends object>(door: C): C {
+  return (behind.get(door) as C | undefined) ?? door;
+}
 
 // The door through which the app reaches a REST client: an operation never throws (a
 // throw or a rejection answers ok false, reported once) and no answer brings a
 // prototype key in, whichever client stands behind it (the service, the fixture twin).
+// Each operation is the client's own function seen through a call guard, so whatever is
+// read from it (a test double's records) is the function's own.
 export function guardedClient<C extends object>(client: C): C {
-  if (guarded.has(client)) return client;
-  const wrappers = new Map<PropertyKey, unknown>();
+  if (behind.has(client)) return client;
+  const known = doorsOf.get(client);
+  if (known) return known as C;
+  const doors = new WeakMap<object, unknown>();
   const failed = (op: string, error: unknown): ApiResponse => {
     crashReporter.notify(error, { severity: 'error', context: `REST client ${op} threw` });
     return { ok: false, problem: 'UNKNOWN_ERROR' };
@@ -546,33 +556,34 @@ export function guardedClient<C extends object>(client: C): C {
     const data = withoutPrototypeKeys(answer.data);
     return data === answer.data ? answer : { ...answer, data };
   };
+  const guard = (op: string, operation: (...args: unknown[]) => unknown) =>
+    new Proxy(operation, {
+      apply(fn, self, args: unknown[]) {
+        try {
+          const answer = Reflect.apply(fn, self, args);
+          const later = typeof (answer as { then?: unknown } | null)?.then === 'function';
+          return later
+            ? Promise.resolve(answer).then(clean, (error: unknown) => failed(op, error))
+            : clean(answer);
+        } catch (error) {
+          return failed(op, error);
+        }
+      },
+    });
   const door = new Proxy(client, {
     get(target, op, receiver) {
       const value: unknown = Reflect.get(target, op, receiver);
       if (typeof value !== 'function' || typeof op !== 'string') return value;
-      let wrapper = wrappers.get(op);
-      if (!wrapper || (wrapper as { inner?: unknown }).inner !== value) {
-        const operation = value as (...args: unknown[]) => unknown;
-        wrapper = Object.assign(
-          (...args: unknown[]) => {
-            try {
-              const answer = operation.apply(target, args);
-              const later = typeof (answer as { then?: unknown } | null)?.then === 'function';
-              return later
-                ? Promise.resolve(answer).then(clean, (error: unknown) => failed(op, error))
-                : clean(answer);
-            } catch (error) {
-              return failed(op, error);
-            }
-          },
-          { inner: value },
-        );
-        wrappers.set(op, wrapper);
+      let guardedOp = doors.get(value);
+      if (!guardedOp) {
+        guardedOp = guard(op, value as (...args: unknown[]) => unknown);
+        doors.set(value, guardedOp);
       }
-      return wrapper;
+      return guardedOp;
     },
   });
-  guarded.add(door);
+  doorsOf.set(client, door);
+  behind.set(door, client);
   return door;
 }
 

@@ -25,7 +25,7 @@ function makeTracker() {
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    // Whatever client is given goes through the same door as the app's own.
+    // The watchers reach the run's one client (or a test's) through its one door.
     api: guardedClient(overrides.api ?? ApiClient),
     files: overrides.files ?? createFileService(),
     tracker: overrides.tracker ?? makeTracker(),
