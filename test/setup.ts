@@ -19,6 +19,7 @@ jest.mock('react-native-file-viewer', () => require('./mocks/fileViewer').defaul
 jest.mock('expo-updates', () => require('./mocks/expoUpdates').default);
 jest.mock('expo-store-review', () => require('./mocks/expoStoreReview').default);
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps').default);
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview').default);
 // Navigation needs the safe-area library's own mock (nothing renders without it) and the
 // gesture library's setup.
 jest.mock(

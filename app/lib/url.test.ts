@@ -1,6 +1,7 @@
 import {
   browserTarget,
   generateLoggedInKivUrl,
+  isSitePage,
   isSitePath,
   isSiteUrl,
   isValidKivGroupUrl,
@@ -165,6 +166,32 @@ describe('browserTarget: where an outside address may open', () => {
     });
     expect(withoutQuery(`data:text/html,${'x'.repeat(500)}`)).toHaveLength(101);
     expect(withoutQuery(5)).toBe('number');
+  });
+});
+
+describe('isSitePage', () => {
+  const page = 'https://www.kiv.test/api/authn/refresh-cookies';
+  test.each([
+    [page, true],
+    [`${page}?output=true`, true],
+    [`${page}#done`, true],
+    ['https://WWW.kiv.test/api/authn/refresh-cookies?output=true', true],
+    // another host, scheme or path
+    ['https://evil.example/kiv/refresh-cookies', false],
+    ['https://www.kiv.test.evil.example/api/authn/refresh-cookies', false],
+    ['https://dev.kiv.test/api/authn/refresh-cookies', false],
+    ['http://www.kiv.test/api/authn/refresh-cookies', false],
+    ['https://www.kiv.test/api/authn/refresh-cookies-later', false],
+    ['https://www.kiv.test/api/authn/refresh-cookies/', false],
+    ['https://www.kiv.test/x/../api/authn/refresh-cookies', false],
+    ['https://www.kiv.test/api/authn', false],
+    [undefined, false],
+  ])('%p is the page: %p', (url, expected) => {
+    expect(isSitePage(url, page, HOSTS)).toBe(expected);
+  });
+
+  test('a page off the site is never matched', () => {
+    expect(isSitePage('https://evil.example/a', 'https://evil.example/a', HOSTS)).toBe(false);
   });
 });
 

@@ -51,6 +51,16 @@ export function isSiteUrl(url: unknown, hosts: readonly string[]): boolean {
   return parseSiteUrl(url, hosts) !== undefined;
 }
 
+// Whether `url` is the site page `page` (a full site address): the same host and the same path,
+// whatever the query. Both are parsed; a look-alike host or a longer path is another page.
+export function isSitePage(url: unknown, page: string, hosts: readonly string[]): boolean {
+  const shown = parseSiteUrl(url, hosts);
+  const wanted = parseSiteUrl(page, hosts);
+  if (!shown || !wanted || shown.host !== wanted.host) return false;
+  const pathOf = (rest: string) => rest.split(/[?#]/, 1)[0] || '/';
+  return pathOf(shown.rest) === pathOf(wanted.rest);
+}
+
 // The path's segments with "." and ".." (also escaped as "%2e") resolved as a URL
 // parser does, so "/news/../account" is judged by where it really leads.
 function pathSegments(rest: string): string[] {

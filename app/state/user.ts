@@ -466,6 +466,9 @@ function profileValue(state: StateWithUser, name: 'teachingFromYear' | 'position
 export const teachingFromYearSelector = (state: StateWithUser): string =>
   profileValue(state, 'teachingFromYear');
 export const positionSelector = (state: StateWithUser): string => profileValue(state, 'position');
+// The page the sign-in web view opens: "sign-in", or "select" for registration.
+export const authUrlSelector = (state: StateWithUser): string =>
+  state.user?.authUrl ?? defaultState.authUrl;
 export const authenticationTypeSelector = (state: StateWithUser): string | null | undefined =>
   state.user?.authenticationType;
 
