@@ -24,7 +24,7 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
   'react-native-flash-message',
 ];
-const nativeViews = ['react-native-webview', 'react-native-maps'];
+const nativeViews = ['react-native-webview', 'react-native-maps', 'expo-linear-gradient'];
 
 const restricted = (names, message) => names.map((name) => ({ name, message }));
 

@@ -101,7 +101,9 @@ describe('AppNavigator', () => {
 
     fireEvent.press(forYou);
     await settle();
-    expect(screen.getByTestId('placeholder-ForYouScreen')).toHaveTextContent('For You');
+    expect(screen.getByTestId('screen-ForYouScreen')).toHaveTextContent('You need to login', {
+      exact: false,
+    });
     expect(getActiveRoute(latest(changes))?.name).toBe(R.FOR_YOU_SCREEN);
     expect(screen.getByTestId('ForYouTabIcon')).toHaveTextContent(iconGlyphMap['heart-fill'], {
       exact: false,
