@@ -85,10 +85,7 @@ export function reactionsTo(before: WatchedProps, after: WatchedProps): Reaction
       isSaved: after.job.isSaved === true,
     });
   }
-  if (!before.job && after.job) {
-    reactions.push({ kind: 'jobViewed', job: after.job });
-    if (hasNeededFields(after.job, after.routeJobId)) reactions.push({ kind: 'countViewed' });
-  }
+  if (!before.job && after.job) reactions.push({ kind: 'jobViewed', job: after.job });
   if (!before.applyingForJob && after.applyingForJob) {
     reactions.push({ kind: 'openApplication', id: after.applyingForJobId });
   }
@@ -97,6 +94,10 @@ export function reactionsTo(before: WatchedProps, after: WatchedProps): Reaction
     typeof after.attachmentDownloadError === 'string'
   ) {
     reactions.push({ kind: 'downloadFailed' });
+  }
+  // Counted once the update is through, after every other reaction to it.
+  if (!before.job && after.job && hasNeededFields(after.job, after.routeJobId)) {
+    reactions.push({ kind: 'countViewed' });
   }
   return reactions;
 }

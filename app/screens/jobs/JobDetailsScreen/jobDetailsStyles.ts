@@ -5,12 +5,8 @@ import { ApplicationStyles, Fonts, Metrics } from '../../../theme';
 // its action bar and the action button's container.
 export const jobDetailsStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  // The shared action bar, its content at the end, as high as its content.
-  actionBar: {
-    ...ApplicationStyles.screen.actionBar,
-    justifyContent: 'flex-end',
-    minHeight: undefined,
-  },
+  // The shared action bar, as high as its content, at the end of its container.
+  actionBar: { ...ApplicationStyles.screen.actionBar, minHeight: 'auto', alignSelf: 'flex-end' },
   actionButtonContainerViewStyle: { flex: 1 },
   page: { flex: 1 },
   pageContent: { paddingBottom: Metrics.spacingLarge },

@@ -19,7 +19,8 @@ export interface PastIssueRowProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// One past issue: its cover beside its date and summary. A press reports nothing.
+// One past issue: its cover beside its date and summary, each left out when empty. A press
+// reports nothing.
 function PastIssueRowView({
   image,
   issueDate,
@@ -34,12 +35,12 @@ function PastIssueRowView({
       style={[styles.row, containerStyle]}
       accessibilityRole="button"
     >
-      <View style={styles.cover}>
-        {image ? (
+      {image ? (
+        <View style={styles.cover} testID="PastIssueCover">
           <Image source={{ uri: image }} style={styles.coverImage} resizeMode="cover" />
-        ) : null}
-      </View>
-      <View style={styles.texts}>
+        </View>
+      ) : null}
+      <View style={[styles.texts, image ? styles.besideCover : null]}>
         {issueDate ? <Text style={styles.date}>{issueDate}</Text> : null}
         {description ? (
           <Text style={styles.description} numberOfLines={4}>
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: Metrics.spacingMedium },
   cover: { width: 92, height: 107, backgroundColor: Colors.white, ...coverShadow },
   coverImage: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginLeft: Metrics.spacingMedium },
+  texts: { flex: 1 },
+  besideCover: { marginLeft: Metrics.spacingMedium },
   date: {
     fontFamily: Fonts.type.demi,
     fontSize: Fonts.size.medular,

@@ -88,6 +88,8 @@ describe('MagazinePastIssuesScreen', () => {
     expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toEqual({
       uri: example.cover_image_teaser,
     });
+    // The issue without a cover picture has no empty cover frame either.
+    expect(screen.getAllByTestId('PastIssueCover')).toHaveLength(1);
     fireEvent.press(screen.getByText('12 March 2020'));
     expect(currentRoute()).toMatchObject({
       name: RouteNames.MAGAZINE_ISSUE_SCREEN,

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../../../theme';
+import jobDetailsStyles from '../../jobs/JobDetailsScreen/jobDetailsStyles';
 
-// The action bar at the foot of the facet screen, as the job details screen draws its own.
+// The facet screen's foot is the job details screen's action bar, with its button taking the
+// free width.
 export const facetScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { flex: 1 },
-  actionBar: { ...ApplicationStyles.screen.actionBar, minHeight: 'auto', alignSelf: 'flex-end' },
-  actionButtonContainerViewStyle: { flex: 1 },
+  actionBar: jobDetailsStyles.actionBar,
+  actionButtonContainerViewStyle: jobDetailsStyles.actionButtonContainerViewStyle,
 });
