@@ -193,6 +193,8 @@ describe('MyCvScreen', () => {
     // A valid submit takes the header buttons away.
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.getByTestId('MyCvSavingLayer')).toBeTruthy();
+    // The submit is over at once; the layer keeps the user out while the save runs.
+    expect(input('postcode').props.editable).toBe(true);
 
     await flush(100 + 1999);
     expect(screen.queryByText('Thanks!')).toBeNull();
@@ -244,6 +246,7 @@ describe('MyCvScreen', () => {
     alert.press('Cancel');
     await settle();
     expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(input('postcode').props.editable).toBe(true);
 
     app.clearLog();
     alert.press('Retry');

@@ -86,9 +86,12 @@ export function MyCvScreen({ navigation, route }: MyCvScreenProps) {
     initialValues,
     enableReinitialize: true,
     validate: (values) => validateMyCvForm(values),
-    onSubmit: (values) => {
+    // The submitting flag falls at once: while the save runs, the covering layer keeps the user
+    // out of the form.
+    onSubmit: (values, { setSubmitting }) => {
       Keyboard.dismiss();
       dispatch(updateMyCvInfo(values as MyCvSaveData));
+      setSubmitting(false);
     },
   });
   const { submitForm } = formik;
