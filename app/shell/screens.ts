@@ -12,6 +12,7 @@ import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
 import BrowserScreen from '../screens/frame/BrowserScreen';
 import ExperimentScreen from '../screens/frame/ExperimentScreen';
+import ForYouScreen from '../screens/jobs/ForYouScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
 import JobApplyScreen from '../screens/jobs/JobApplyScreen';
@@ -38,6 +39,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.EXPERIMENT_SCREEN]: ExperimentScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
   [RouteNames.MORE_SCREEN]: SettingsScreen,
+  [RouteNames.FOR_YOU_SCREEN]: ForYouScreen,
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
