@@ -462,8 +462,12 @@ describe('stored record', () => {
     store.dispatch(requestMyCvInfo());
     await flush();
     expect(store.getState().myCv.firstName).toBe('Zelda');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const record = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
+    // The persistence layer writes on a timer of its own: wait for the write to land.
+    let record = '';
+    for (let waited = 0; waited < 3000 && !record.includes('defaultFieldsOptions'); waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      record = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
+    }
     const kept = JSON.parse(JSON.parse(record).myCv);
     expect(Object.keys(kept)).toEqual(['defaultFieldsOptions']);
     expect(kept.defaultFieldsOptions.languagesList).toHaveLength(189);
