@@ -95,7 +95,12 @@ export default {
     if ((await form.getByTestId('firstName-Input_field').inputValue()) !== 'Sam') {
       throw new Error('the first name did not survive the failed save');
     }
-    await fill('postcode', 'N1 1AA');
+    // Typed as a user types: a tap in the field, then the keys.
+    await form.getByTestId('postcode-Input_field').click();
+    await page.keyboard.type('N1 1AA');
+    if ((await form.getByTestId('postcode-Input_field').inputValue()) !== 'N1 1AA') {
+      throw new Error('the post code field took no typing after the failed save');
+    }
     await form.getByText('35% complete').waitFor({ state: 'visible' });
     await shot('my-details-after-save-error');
   },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -89,7 +89,7 @@ export function MyCvDetailsCta({
   testID,
 }: MyCvDetailsCtaProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sources = useSelector(ctaSourcesSelector);
   const savingMyCv = useSelector(savingMyCvSelector);
   const choice = useMemo(() => chooseCtaCard(sources), [sources]);
@@ -128,7 +128,7 @@ export function MyCvDetailsCta({
     [secondaryAction, run],
   );
   const onDismiss = useCallback(() => dispatch(toggleMyCvCta(false)), [dispatch]);
-  const onInfo = useCallback(() => navigation.navigate(PRIVACY_SCREEN as never), [navigation]);
+  const onInfo = useCallback(() => navigation.navigate(PRIVACY_SCREEN), [navigation]);
 
   if (!card) return null;
   const { primary, secondary, input, signedIn } = card;

@@ -1,17 +1,9 @@
 import { Field } from 'formik';
 import React, { memo, useMemo, type ComponentProps } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { Loader } from '../../../components/Loader';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { TrackedTouchable } from '../../../components/TrackedTouchable';
@@ -19,6 +11,7 @@ import type { DefaultFieldsOptions, FieldOption } from '../../../state/myCv';
 import {
   KeyboardDoneBar,
   MyCvFieldset,
+  keyboardDismissOnDrag,
   MyCvFormStyles as styles,
   MyCvSelectField,
   MyCvTextField,
@@ -131,9 +124,9 @@ function FormView({
             testID="MyCV-Scrollview"
             style={styles.container}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode={isIos ? 'interactive' : 'on-drag'}
+            keyboardDismissMode={keyboardDismissOnDrag}
           >
-            <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <KeyboardDismissArea>
               <View ref={fields.contentRef} collapsable={false} style={styles.innerContainer}>
                 <MyCvFieldset containerStyle={styles.fieldset}>
                   <TrackedTouchable
@@ -310,7 +303,7 @@ function FormView({
                   />
                 </MyCvFieldset>
               </View>
-            </TouchableWithoutFeedback>
+            </KeyboardDismissArea>
             <View style={styles.submitButtonContainer}>
               <TrackedButton
                 size="xl"

@@ -14,5 +14,10 @@ export {
   ProfileCompletenessBanner,
   type ProfileCompletenessBannerProps,
 } from './ProfileCompletenessBanner';
-export { default as MyCvFormStyles, keyboardOffset, switchTintColor } from './MyCvFormStyles';
+export {
+  default as MyCvFormStyles,
+  keyboardDismissOnDrag,
+  keyboardOffset,
+  switchTintColor,
+} from './MyCvFormStyles';
 export type { MyCvForm, BoundFieldProps } from './myCvForm';
