@@ -184,15 +184,22 @@ describe('MyCvDetailsCta', () => {
     expect(cta.onInputFocus).toHaveBeenCalled();
   });
 
-  it('a blank answer on a text card is refused; an answer the profile holds sends nothing', () => {
-    const cta = showCta({ profile: { ...FULL_PROFILE, lastName: '' } });
-    expect(screen.getByText("What's your last name?")).toBeTruthy();
+  it('a blank answer on a text card is refused; the next question starts with an empty input', () => {
+    const cta = showCta({ profile: { ...FULL_PROFILE, firstName: '', lastName: '' } });
+    expect(screen.getByText("What's your first name?")).toBeTruthy();
     typeAnswer('   ');
     press('Save');
     expect(screen.getByText('This field cannot be left blank')).toBeTruthy();
-    typeAnswer(' Lee ');
+    expect(cta.saves()).toEqual([]);
+    typeAnswer(' Ann ');
     press('Save');
-    expect(cta.saves()).toEqual([saved({ lastName: 'Lee' })]);
+    expect(cta.saves()).toEqual([saved({ firstName: 'Ann' })]);
+    act(() => {
+      cta.dispatch({ type: ActionTypes.MY_CV_UPDATE_REQUEST_SUCCESS, data: { firstName: 'Ann' } });
+    });
+    expect(screen.getByText("What's your last name?")).toBeTruthy();
+    expect(screen.getByTestId('NagCardInput_field')).toHaveProp('value', '');
+    expect(screen.queryByText('This field cannot be left blank')).toBeNull();
   });
 
   it('the passports card opens the picker; closing it unchanged sends nothing, a choice is saved', () => {
