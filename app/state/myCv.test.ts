@@ -498,6 +498,11 @@ describe('profile prompt selectors in the store', () => {
     expect(myCvDetailsFirstMissingItemSelector(state)).toBe('includeInTalentBank');
     const dismissed = { ...state, myCv: myCv(state.myCv as MyCvState, toggleMyCvCta(false)) };
     expect(showMyCvDetailsCtaSelector(dismissed)).toBeFalsy();
+    // The feature switch is on unless the features slice turns it off.
+    const { features: _features, ...withoutFeatures } = state;
+    expect(showMyCvDetailsCtaSelector(withoutFeatures as PromptState)).toBe(14);
+    const switchedOff = { ...state, features: { showMyCvDetails: false } };
+    expect(showMyCvDetailsCtaSelector(switchedOff)).toBeFalsy();
   });
 
   test('a full, opted-in profile asks for nothing and the prompt yields no truthy value', () => {
