@@ -25,9 +25,15 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
   'react-native-flash-message',
 ];
-const nativeViews = ['react-native-webview', 'react-native-maps'];
+const nativeViews = ['react-native-webview', 'react-native-maps', 'expo-linear-gradient'];
 
 const restricted = (names, message) => names.map((name) => ({ name, message }));
+
+// The icon package's root brings in all its vendor icon fonts (about 4 MB on the web).
+const iconPackageRoot = {
+  name: '@expo/vector-icons',
+  message: "Import from the module's own path, e.g. '@expo/vector-icons/createIconSet'.",
+};
 const except = (names, allowed) => names.filter((name) => !allowed.includes(name));
 
 // The app's folders from the ground up. A folder imports only folders before it, so
@@ -66,6 +72,7 @@ function importRule({ native = [], views = [], layer }) {
       'error',
       {
         paths: [
+          iconPackageRoot,
           ...restricted(native, 'Use the platform module of app/services instead.'),
           ...restricted(views, 'Use the wrapper component in app/components instead.'),
         ],

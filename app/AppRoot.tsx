@@ -5,11 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import AppContainer from './shell/AppContainer';
 import { preloadGraphQlScreens } from './shell/graphQlScreens';
+import crashReporter from './services/crashReporter';
+import { createMemoryStorage } from './services/keyValueStorage';
 import { hideSplashScreen } from './services/splashScreen';
 import { watchForUpdatesOnResume } from './services/updates';
 import { startAppStore } from './state/createAppStore';
 
-type StartedStore = ReturnType<typeof startAppStore>;
+type Ready = ReturnType<typeof startAppStore>['ready'];
+
+export const STORE_FAILURE_CONTEXT = 'Failed to create the store';
 
 // Looks for script updates on every resume; a downloaded one is applied at the next start.
 function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
@@ -21,6 +25,32 @@ function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): Compo
   return Wrapped;
 }
 
+const reportStoreFailure = (error: unknown) =>
+  crashReporter.notify(error, { severity: 'error', context: STORE_FAILURE_CONTEXT });
+
+// Starts the store and its restore. A device store that fails must not leave a blank
+// screen: the failure is reported and the app starts on its defaults with a store that
+// keeps nothing this run. Should that fail too, it is reported and the launch screen stays.
+function startTheStore(): Ready {
+  const onDefaults = (error: unknown): Ready => {
+    reportStoreFailure(error);
+    try {
+      return startAppStore({}, createMemoryStorage()).ready.catch((again: unknown) => {
+        reportStoreFailure(again);
+        return new Promise<never>(() => undefined);
+      });
+    } catch (again) {
+      reportStoreFailure(again);
+      return new Promise<never>(() => undefined);
+    }
+  };
+  try {
+    return startAppStore().ready.catch(onDefaults);
+  } catch (error) {
+    return onDefaults(error);
+  }
+}
+
 // Once the first screen is laid out: the launch screen goes, and what later screens need is
 // fetched while the user looks at it.
 function firstScreenShown() {
@@ -30,27 +60,27 @@ function firstScreenShown() {
 
 // The app's screens, once the stored slices are back ("startup/STARTUP" has gone out).
 // The launch screen stays until the first screen has been laid out.
-function RestoredApp({ ready }: { ready: StartedStore['ready'] }) {
-  use(ready);
+function RestoredApp({ ready }: { ready: Ready }) {
+  const { store } = use(ready);
   return (
-    <ActionSheetProvider>
-      <View style={styles.root} onLayout={firstScreenShown}>
-        <AppContainer />
-      </View>
-    </ActionSheetProvider>
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <View style={styles.root} onLayout={firstScreenShown}>
+          <AppContainer />
+        </View>
+      </ActionSheetProvider>
+    </Provider>
   );
 }
 
 export function AppRootContent() {
   // Made in the first render, not in an effect after it: the restore starts at once.
-  const [started] = useState<StartedStore>(() => startAppStore());
+  const [ready] = useState(startTheStore);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={started.store}>
-        <Suspense fallback={null}>
-          <RestoredApp ready={started.ready} />
-        </Suspense>
-      </Provider>
+      <Suspense fallback={null}>
+        <RestoredApp ready={ready} />
+      </Suspense>
     </GestureHandlerRootView>
   );
 }

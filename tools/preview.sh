@@ -3,5 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh
+# A busy port is told before the build, in one line.
+node tools/serve.mjs --check-port "${PORT:-8080}"
 TEST_ENV="${TEST_ENV:-1}" EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist/web --clear
 exec node tools/serve.mjs dist/web "${PORT:-8080}"

@@ -1,4 +1,7 @@
-// Serves a built web preview on 127.0.0.1, falling back to index.html for app routes.
+// Serves a built web preview on 127.0.0.1, falling back to index.html for app routes. A missing
+// file under one of the export's own folders (_expo/, assets/…) answers 404, so a broken asset
+// link shows instead of loading the page in its place.
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,8 +20,18 @@ const types = {
   '.map': 'application/json',
 };
 
+// The folders at the top of the export: what lies under them is the bundle's, not an app route.
+function bundleFolders(base) {
+  return new Set(
+    readdirSync(base, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+  );
+}
+
 export function startServer(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
+  const folders = bundleFolders(base);
   const server = createServer(async (req, res) => {
     let path;
     try {
@@ -36,6 +49,10 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
+      if (folders.has(path.split('/')[1] ?? '')) {
+        res.writeHead(404).end('not found');
+        return;
+      }
       file = join(base, 'index.html');
     }
     try {
@@ -46,12 +63,56 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       res.writeHead(404).end('not found');
     }
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
+}
+
+export function portInUseMessage(port) {
+  return `Port ${port} is already in use; choose another with PORT, e.g. PORT=9000 npm run preview`;
+}
+
+// Whether the port can be listened on: checked before the build, so a busy port does not
+// show only after it.
+export function portIsFree(port, host = '127.0.0.1') {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, host, () => probe.close(() => done(true)));
+  });
+}
+
+function parsePort(text) {
+  const port = Number(text);
+  if (!/^[0-9]+$/.test(text) || port > 65535) {
+    console.error(`PORT must be a port number (0–65535), not "${text}"`);
+    process.exit(2);
+  }
+  return port;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const [, , root = 'dist/web', port = '8080'] = process.argv;
-  const server = await startServer(root, Number(port));
-  const { port: actual } = server.address();
-  console.log(`Web preview on http://127.0.0.1:${actual}`);
+  const args = process.argv.slice(2);
+  if (args[0] === '--check-port') {
+    const port = parsePort(args[1] ?? '8080');
+    const free = await portIsFree(port);
+    if (!free) console.error(portInUseMessage(port));
+    process.exit(free ? 0 : 1);
+  }
+  const [root = 'dist/web', portText = '8080'] = args;
+  const port = parsePort(portText);
+  try {
+    const server = await startServer(root, port);
+    const { port: actual } = server.address();
+    console.log(`Web preview on http://127.0.0.1:${actual}`);
+  } catch (error) {
+    console.error(
+      error?.code === 'EADDRINUSE' ? portInUseMessage(port) : String(error?.message ?? error),
+    );
+    process.exit(1);
+  }
 }

@@ -1,5 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +26,8 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'preview-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'app.js'), 'run()');
+  mkdirSync(join(root, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(root, 'assets/fonts/icons.ttf'), 'font');
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), root, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -48,6 +50,10 @@ describe('preview server', () => {
     ['/', 200, '<html>app</html>'],
     ['/app.js', 200, 'run()'],
     ['/jobs/search', 200, '<html>app</html>'],
+    ['/assets/fonts/icons.ttf', 200, 'font'],
+    // A missing file of the bundle's own folders is missing, not the app.
+    ['/assets/fonts/gone.ttf', 404, 'not found'],
+    ['/assets', 404, 'not found'],
     ['/..%2F..%2Fetc%2Fpasswd', 403, ''],
   ])('%s answers %d', async (path, status, body) => {
     expect(await get(path)).toEqual({ status, body });
@@ -56,5 +62,29 @@ describe('preview server', () => {
   test('a malformed escape is refused and the server keeps serving', async () => {
     expect((await get('/%E0%A4%A')).status).toBe(400);
     expect(await get('/app.js')).toEqual({ status: 200, body: 'run()' });
+  });
+});
+
+describe('a busy port', () => {
+  const serve = (...args: string[]) =>
+    spawnSync(process.execPath, [join(__dirname, 'serve.mjs'), ...args], { encoding: 'utf8' });
+  const oneLine = `Port ${'PORT_NUMBER'} is already in use; choose another with PORT, e.g. PORT=9000 npm run preview\n`;
+
+  test('is told in one line naming the port and PORT, before a build and when serving', () => {
+    const expected = oneLine.replace('PORT_NUMBER', String(port));
+    for (const run of [serve('--check-port', String(port)), serve(root, String(port))]) {
+      expect(run.status).toBe(1);
+      expect(run.stderr).toBe(expected);
+    }
+  });
+
+  test('a free port passes the check', () => {
+    expect(serve('--check-port', '0').status).toBe(0);
+  });
+
+  test('a port that is no number is refused', () => {
+    const run = serve('--check-port', '80a');
+    expect(run.status).toBe(2);
+    expect(run.stderr).toContain('PORT must be a port number');
   });
 });

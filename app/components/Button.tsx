@@ -33,6 +33,8 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   // The button's name for assistive technology when its title does not say it (an icon button).
   accessibilityLabel?: string;
+  // One of a set of choices: whether it is the chosen one.
+  selected?: boolean;
   testID?: string;
 }
 
@@ -144,6 +146,7 @@ function ButtonControl({
   disabledStyle,
   textStyle,
   accessibilityLabel,
+  selected,
   testID,
 }: ButtonProps) {
   const lookKey = type in types ? type : 'primary';
@@ -155,7 +158,11 @@ function ButtonControl({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        {...stateProps({ disabled, busy: loading })}
+        {...stateProps({
+          disabled,
+          busy: loading,
+          ...(selected === undefined ? {} : { selected }),
+        })}
         activeOpacity={PRESSED_OPACITY}
         disabled={disabled}
         onPress={loading || !onPress ? undefined : onPress}

@@ -44,4 +44,15 @@ describe('deployment settings', () => {
       'b.kiv.test',
     ]);
   });
+
+  it.each([
+    [undefined, 'https://static.example-kiv.test/images/loading-20.gif'],
+    ['https://cdn.kiv.test/l.gif', 'https://cdn.kiv.test/l.gif'],
+    ['http://cdn.kiv.test/l.gif', 'https://static.example-kiv.test/images/loading-20.gif'],
+    ['javascript:alert(1)', 'https://static.example-kiv.test/images/loading-20.gif'],
+  ])('the sign-in loading picture %p is %p', (value, address) => {
+    expect(readDeploymentSettings({ authLoadingImageUrl: value }).authLoadingImageUrl).toBe(
+      address,
+    );
+  });
 });

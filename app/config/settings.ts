@@ -17,9 +17,12 @@ export interface DeploymentSettings {
   trackerEndpoint: string | null;
   // Host names on which the tracker reports the "live" environment.
   liveHosts: string[];
+  // The small loading picture the sign-in pages show while the token is handed over.
+  authLoadingImageUrl: string;
 }
 
 const DEFAULT_BASE_URL = 'https://www.example-kiv.test';
+const DEFAULT_AUTH_LOADING_IMAGE_URL = 'https://static.example-kiv.test/images/loading-20.gif';
 // The user-id encoder's salt; a deployment may supply its own.
 export const DEFAULT_ID_ENCODER_SALT = 'Qk7wPa2HxBn4TvLc9RjE';
 
@@ -55,6 +58,16 @@ export function collectorAddress(value: unknown, fallback: string): string | nul
   }
 }
 
+// An https address, else the fallback: the value is placed in a page of the site.
+function httpsAddress(value: unknown, fallback: string): string {
+  try {
+    const url = new URL(text(value, fallback));
+    return url.protocol === 'https:' ? url.href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSettings {
   const baseUrl = siteOrigin(extra.baseUrl);
   const baseHost = new URL(baseUrl).hostname;
@@ -71,6 +84,7 @@ export function readDeploymentSettings(extra = readBuildExtra()): DeploymentSett
     bugsnagApiKey: text(extra.bugsnagApiKey, ''),
     trackerEndpoint: collectorAddress(extra.trackerEndpoint, `${baseUrl}/api/events`),
     liveHosts: live.length > 0 ? live : [baseHost],
+    authLoadingImageUrl: httpsAddress(extra.authLoadingImageUrl, DEFAULT_AUTH_LOADING_IMAGE_URL),
   };
 }
 

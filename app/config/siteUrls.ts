@@ -14,6 +14,10 @@ export const isSiteUrl = (value: unknown): boolean => url.isSiteUrl(value, site.
 
 export const isKivUrl = isSiteUrl;
 
+// Whether `value` is the site page at the full address `page`, whatever its query.
+export const isSitePage = (value: unknown, page: string): boolean =>
+  url.isSitePage(value, page, site.siteHosts);
+
 export const isValidKivGroupUrl = (value: unknown): boolean =>
   url.isValidKivGroupUrl(value, site.siteHosts);
 

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, isReference } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -81,14 +81,42 @@ export function createErrorLink(): ApolloLink {
   });
 }
 
+// Lays one stored answer over another: records field by field, lists of the same length entry
+// by entry, anything else replaced by the newer answer.
+export function mergeStoredAnswers(existing: unknown, incoming: unknown): unknown {
+  if (Array.isArray(existing) && Array.isArray(incoming)) {
+    return existing.length === incoming.length
+      ? incoming.map((item, index) => mergeStoredAnswers(existing[index], item))
+      : incoming;
+  }
+  if (isPlainRecord(existing) && isPlainRecord(incoming)) {
+    const merged: Record<string, unknown> = { ...existing };
+    for (const [key, value] of Object.entries(incoming)) {
+      merged[key] = mergeStoredAnswers(existing[key], value);
+    }
+    return merged;
+  }
+  return incoming;
+}
+
+// A stored record that is not a reference to another cache entry.
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isReference(value)
+  );
+}
+
 // One job, one cache entry, whichever query or mutation delivered it: a job is
-// stored under its jobId alone.
+// stored under its jobId alone. The job query and the recommendations select different parts
+// of a job's employer; each answer is laid over the other, so neither query loses its part and
+// asks the service again.
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
       Job: {
         keyFields: (job) =>
           job.jobId === undefined || job.jobId === null ? false : String(job.jobId),
+        fields: { employer: { merge: mergeStoredAnswers } },
       },
     },
   });

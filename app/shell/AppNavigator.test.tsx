@@ -55,6 +55,9 @@ function routesUnder(state: NavState | undefined, holder: string): NavRoute[] | 
   return undefined;
 }
 
+// The header's title says "heading", the app's own titles "header": both are headings.
+const HEADING = /^head(er|ing)$/;
+
 const latest = (changes: Changes) => changes.at(-1)?.[1] as NavState | undefined;
 const names = (routes: NavRoute[] | undefined) => routes?.map((route) => route.name);
 
@@ -98,7 +101,9 @@ describe('AppNavigator', () => {
 
     fireEvent.press(forYou);
     await settle();
-    expect(screen.getByTestId('placeholder-ForYouScreen')).toHaveTextContent('For You');
+    expect(screen.getByTestId('screen-ForYouScreen')).toHaveTextContent('You need to login', {
+      exact: false,
+    });
     expect(getActiveRoute(latest(changes))?.name).toBe(R.FOR_YOU_SCREEN);
     expect(screen.getByTestId('ForYouTabIcon')).toHaveTextContent(iconGlyphMap['heart-fill'], {
       exact: false,
@@ -212,12 +217,29 @@ describe('AppNavigator', () => {
     });
   });
 
+  it('titles a header with a heading, and a header without a title with no heading', async () => {
+    const { changes } = await mount();
+    await go(R.EXPERIMENT_SCREEN);
+    // The header's title is a heading, whatever the screen below draws.
+    expect(screen.getAllByRole(HEADING).map((heading) => heading.props.children)).toContain(
+      'Experiments',
+    );
+    fireEvent.press(screen.getByTestId('CloseButton'));
+    await settle();
+
+    // The privacy modal's header has no title: no empty heading stands for it.
+    await go(R.PRIVACY_SCREEN);
+    expect(getActiveRoute(latest(changes))?.name).toBe(R.PRIVACY_SCREEN);
+    const texts = screen.getAllByRole(HEADING).map((heading) => heading.props.children);
+    expect(texts.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+  });
+
   it('opens modals over everything and closes them with their close button', async () => {
     const { changes } = await mount();
     await go(R.EXPERIMENT_SCREEN);
     const root = latest(changes);
     expect(names(root?.routes as NavRoute[])).toEqual([R.APP_NAVIGATION, R.EXPERIMENT_SCREEN]);
-    expect(screen.getByTestId('placeholder-ExperimentScreen')).toHaveTextContent('Experiments');
+    expect(screen.getByTestId('ExperimentScreen')).toHaveTextContent('No experiments');
 
     fireEvent.press(screen.getByTestId('CloseButton'));
     await settle();

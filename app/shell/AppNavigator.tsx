@@ -11,6 +11,7 @@ import {
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
+import { HeaderTitle } from '@react-navigation/elements';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -37,6 +38,7 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routeTree';
 import { SCREENS } from './screens';
+import { webLinking } from './webLinking';
 
 type ScreenProps = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -48,9 +50,18 @@ const isAndroid = Platform.OS === 'android';
 const isTablet = deviceInfo.isTablet();
 const noShadowOnAndroid = isAndroid ? { elevation: 0 } : {};
 
+type HeaderTitleProps = Parameters<
+  NonNullable<Extract<StackNavigationOptions['headerTitle'], (...a: never[]) => unknown>>
+>[0];
+
+// A header without a title draws no empty heading.
+const headerTitle = (props: HeaderTitleProps) =>
+  props.children ? <HeaderTitle {...props} /> : null;
+
 // The header every stack shares.
 const sharedHeader: StackNavigationOptions = {
   title: '',
+  headerTitle,
   headerStyle: {
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
@@ -149,7 +160,8 @@ const ROUTE_OPTIONS: Readonly<Record<string, ScreenOptions>> = {
   // Root stack
   [R.ASK_MODAL_SCREEN]: { headerShown: false, gestureEnabled: false },
   [R.PRIVACY_SCREEN]: withClose,
-  [R.AUTH_WEBVIEW_SCREEN]: { headerLeft: nothing },
+  // Swiping the sign-in away would skip its cancel step.
+  [R.AUTH_WEBVIEW_SCREEN]: { headerLeft: nothing, gestureEnabled: false },
   [R.EXPERIMENT_SCREEN]: titled(R.EXPERIMENT_SCREEN, withClose),
   [R.INVITE_USER_TO_LOGIN_SCREEN]: withClose,
 };
@@ -333,6 +345,16 @@ function RootNavigation() {
   );
 }
 
+// In the browser each screen has its own address, and the tab's title names the screen.
+const isWeb = Platform.OS === 'web';
+const APP_NAME = 'Kiv Teachers';
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? `${options.title} – ${APP_NAME}`
+      : APP_NAME,
+};
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.white, card: Colors.white },
@@ -378,7 +400,8 @@ export default function AppNavigator({ onNavigationStateChange }: AppNavigatorPr
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}
+      linking={isWeb ? webLinking : undefined}
+      documentTitle={documentTitle}
     >
       <RootNavigation />
     </NavigationContainer>

@@ -3,7 +3,7 @@
 import { warmGraphQl } from './graphQlScreenModules';
 import { whenIdle } from './whenIdle';
 
-export { JobDetailsScreen, MyJobsScreen } from './graphQlScreenModules';
+export { ForYouScreen, JobDetailsScreen, MyJobsScreen } from './graphQlScreenModules';
 
 // Once the first screen is up, the GraphQL stack is loaded while nothing else runs, so the
 // first job page does not wait for it.

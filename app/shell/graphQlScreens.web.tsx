@@ -13,7 +13,7 @@ let loading: Promise<Screens> | undefined;
 const loadOnce = () =>
   (loading ??= import('./graphQlScreenModules').then((screens) => (loaded = screens)));
 
-type ScreenName = 'JobDetailsScreen' | 'MyJobsScreen';
+type ScreenName = 'ForYouScreen' | 'JobDetailsScreen' | 'MyJobsScreen';
 
 function lazyScreen(name: ScreenName): ComponentType<object> {
   const Lazy = lazy(() =>
@@ -34,6 +34,7 @@ function lazyScreen(name: ScreenName): ComponentType<object> {
   return LazyScreen;
 }
 
+export const ForYouScreen = lazyScreen('ForYouScreen');
 export const JobDetailsScreen = lazyScreen('JobDetailsScreen');
 export const MyJobsScreen = lazyScreen('MyJobsScreen');
 

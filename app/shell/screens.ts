@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import AuthWebViewScreen from '../screens/account/AuthWebViewScreen';
 import GiveFeedbackScreen from '../screens/account/GiveFeedbackScreen';
 import InviteToLoginRegisterScreen from '../screens/account/InviteToLoginRegisterScreen';
 import NotificationsScreen from '../screens/account/NotificationsScreen';
@@ -6,11 +7,15 @@ import SettingsScreen from '../screens/account/SettingsScreen';
 import MyCvHigherSubjectsScreen from '../screens/career-profile/options/MyCvHigherSubjectsScreen';
 import MyCvLocationsScreen from '../screens/career-profile/options/MyCvLocationsScreen';
 import MyCvOptionsScreen from '../screens/career-profile/options/MyCvOptionsScreen';
+import MyCvScreen from '../screens/career-profile/MyCvScreen';
 import MyCvTeacherTrainingsScreen from '../screens/career-profile/options/MyCvTeacherTrainingsScreen';
 import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
+import BrowserScreen from '../screens/frame/BrowserScreen';
+import ExperimentScreen from '../screens/frame/ExperimentScreen';
 import JobAlertsScreen from '../screens/jobs/alerts/JobAlertsScreen';
 import UpdateJobAlertScreen from '../screens/jobs/alerts/UpdateJobAlertScreen';
+import JobApplyScreen from '../screens/jobs/JobApplyScreen';
 import JobsHomeScreen from '../screens/jobs/JobsHomeScreen';
 import JobMapScreen from '../screens/search/JobMapScreen';
 import JobSearchFilterFacetScreen from '../screens/search/JobSearchFilterFacetScreen';
@@ -22,15 +27,18 @@ import NewsHomeScreen from '../screens/news/home/NewsHomeScreen';
 import MagazineIssueScreen from '../screens/news/magazine/MagazineIssueScreen';
 import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssuesScreen';
 import * as RouteNames from '../navigation/RouteNames';
-import { JobDetailsScreen, MyJobsScreen } from './graphQlScreens';
+import { ForYouScreen, JobDetailsScreen, MyJobsScreen } from './graphQlScreens';
 
 // The screen drawn for each route name. A route without an entry shows the shared
 // placeholder under its name, so the tree has every route in its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
+  [RouteNames.AUTH_WEBVIEW_SCREEN]: AuthWebViewScreen,
+  [RouteNames.EXPERIMENT_SCREEN]: ExperimentScreen,
   [RouteNames.INVITE_USER_TO_LOGIN_SCREEN]: InviteToLoginRegisterScreen,
   [RouteNames.MORE_SCREEN]: SettingsScreen,
+  [RouteNames.FOR_YOU_SCREEN]: ForYouScreen,
   [RouteNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [RouteNames.FEEDBACK_SCREEN]: GiveFeedbackScreen,
   [RouteNames.JOBS_HOME_SCREEN]: JobsHomeScreen,
@@ -43,7 +51,10 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN]: JobSearchFilterSummaryScreen,
   [RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN]: JobSearchFilterFacetScreen,
   [RouteNames.JOB_SEARCH_FILTER_LOCATION_SCREEN]: JobSearchFilterLocationScreen,
+  [RouteNames.BROWSER_SCREEN]: BrowserScreen,
+  [RouteNames.JOB_APPLY_SCREEN]: JobApplyScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
+  [RouteNames.MY_CV_SCREEN]: MyCvScreen,
   [RouteNames.MY_CV_OPTIONS_SCREEN]: MyCvOptionsScreen,
   [RouteNames.MY_CV_LOCATIONS_SCREEN]: MyCvLocationsScreen,
   [RouteNames.MY_CV_HIGHER_SUBJECTS_SCREEN]: MyCvHigherSubjectsScreen,

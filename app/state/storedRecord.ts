@@ -53,19 +53,22 @@ export function oneTextStorage(storage: KeyValueStorage): Storage {
 }
 
 // Reads the stored record with one parse and runs each slice through the restore side of
-// the transforms, as the layer's own reader does.
-export async function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
-  const text: unknown = await config.storage.getItem(storageKeyOf(config));
-  if (typeof text !== 'string' || text === '') return undefined;
-  const raw = decodeStoredRecord(text);
-  if (!raw) throw new Error('The stored record is not a JSON record');
-  const transforms = config.transforms ?? [];
-  const state: Record<string, unknown> = {};
-  for (const key of Object.keys(raw)) {
-    state[key] = transforms.reduceRight(
-      (sub: unknown, transform) => transform.out(sub as never, key as never, raw as never),
-      raw[key],
-    );
-  }
-  return state as PersistedState;
+// the transforms, as the layer's own reader does (a storage that throws at once throws here
+// too, as it does there).
+export function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  const read: Promise<unknown> = config.storage.getItem(storageKeyOf(config));
+  return read.then((text) => {
+    if (typeof text !== 'string' || text === '') return undefined;
+    const raw = decodeStoredRecord(text);
+    if (!raw) throw new Error('The stored record is not a JSON record');
+    const transforms = config.transforms ?? [];
+    const state: Record<string, unknown> = {};
+    for (const key of Object.keys(raw)) {
+      state[key] = transforms.reduceRight(
+        (sub: unknown, transform) => transform.out(sub as never, key as never, raw as never),
+        raw[key],
+      );
+    }
+    return state as PersistedState;
+  });
 }

@@ -21,6 +21,8 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { errorText, field, isRecord } from '../lib/records';
+import * as v from 'valibot';
+import { storedRecord } from './restoredState';
 import { defineSlice } from './slice';
 
 // ---------------------------------------------------------------------------
@@ -464,6 +466,9 @@ function profileValue(state: StateWithUser, name: 'teachingFromYear' | 'position
 export const teachingFromYearSelector = (state: StateWithUser): string =>
   profileValue(state, 'teachingFromYear');
 export const positionSelector = (state: StateWithUser): string => profileValue(state, 'position');
+// The page the sign-in web view opens: "sign-in", or "select" for registration.
+export const authUrlSelector = (state: StateWithUser): string =>
+  state.user?.authUrl ?? defaultState.authUrl;
 export const authenticationTypeSelector = (state: StateWithUser): string | null | undefined =>
   state.user?.authenticationType;
 
@@ -883,4 +888,8 @@ export const slice = defineSlice({
     'loggedIn',
     'jobsNotInterestedIn',
   ],
+  schema: {
+    profileData: v.nullable(storedRecord()),
+    jobsNotInterestedIn: v.array(v.union([v.string(), v.number()])),
+  },
 });

@@ -124,6 +124,8 @@ export default {
     const map = page.getByTestId('JobsMap');
     await map.waitFor({ state: 'visible', timeout: 15000 });
     const pins = map.getByTestId(/^map_marker_/);
+    // The pins come a moment after the map's frame.
+    await pins.first().waitFor({ state: 'attached', timeout: 15000 });
     // Pins outside the region shown are drawn too, off the visible ground.
     const count = await pins.count();
     const cards = page.getByTestId('JobMapStrip').getByTestId(/^JobTitle\d+$/);

@@ -41,11 +41,9 @@ export default {
     }
     await shot('more-signed-out');
 
-    // "Log in" asks for the sign-in pages.
+    // "Log in" signs in (the fixture build's sample member stands in for the sign-in pages).
     await page.getByTestId('LoginButton').click();
-    await page
-      .getByTestId('screen-AuthWebViewScreen')
-      .waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('FirstName').waitFor({ state: 'visible', timeout: 10000 });
   },
 
   async 'the notification settings show three rows with their switches'({ page, baseUrl, shot }) {
@@ -88,7 +86,7 @@ export default {
     }
   },
 
-  async 'the second start invites to sign in; "Log in" leaves only the sign-in pages'({
+  async 'the second start invites to sign in; "Log in" closes the invitation and signs in'({
     page,
     baseUrl,
     shot,
@@ -108,9 +106,11 @@ export default {
     await page.evaluate(() => document.fonts.ready);
     await shot('invite-to-login');
     await page.getByTestId('InviteLoginButton').click();
-    await page
-      .getByTestId('screen-AuthWebViewScreen')
-      .waitFor({ state: 'visible', timeout: 10000 });
     await invitation.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('MoreTabIcon').click();
+    await page.getByTestId('FirstName').waitFor({ state: 'visible', timeout: 10000 });
+    if (await page.getByTestId('screen-AuthWebViewScreen').count()) {
+      throw new Error('the sign-in screen stayed open');
+    }
   },
 };

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker as NativeMarker } from 'react-native-maps';
+import { stateProps } from '../accessibility';
 import type { MapHandle, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
@@ -32,8 +33,14 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function MapMarker({ onPress, ...marker }: MapMarkerProps) {
-  return <NativeMarker {...marker} onPress={onPress} />;
+export function MapMarker({ onPress, selected, ...marker }: MapMarkerProps) {
+  return (
+    <NativeMarker
+      {...marker}
+      {...stateProps(selected === undefined ? undefined : { selected })}
+      onPress={onPress}
+    />
+  );
 }
 
 // The marker under the library's own name.

@@ -17,6 +17,7 @@ function drawMap(onPress = jest.fn()) {
         centerOffset={{ x: -15, y: -20 }}
         onPress={onPress}
         accessibilityLabel="Teacher of Maths"
+        selected
       />
       <MapMarker
         testID="north-east"
@@ -67,5 +68,8 @@ describe('the browser map', () => {
     event.stopPropagation();
     expect(stopPropagation).toHaveBeenCalled();
     expect(screen.getByTestId('centre').props.accessibilityLabel).toBe('Teacher of Maths');
+    expect(screen.getByTestId('centre').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });

@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Colors } from '../../theme';
+import { stateProps } from '../accessibility';
 import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './mapTypes';
 
 export type {
@@ -112,6 +113,7 @@ export function MapMarker({
   centerOffset,
   onPress,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: MapMarkerProps) {
@@ -140,6 +142,7 @@ export function MapMarker({
       style={[styles.marker, { left, top }]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...stateProps(selected === undefined ? undefined : { selected })}
       testID={testID}
     >
       {children ?? (image ? <Image source={image} /> : <View style={styles.dot} />)}

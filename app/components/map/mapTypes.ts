@@ -46,6 +46,8 @@ export interface MapMarkerProps {
   centerOffset?: Point;
   onPress?: (event: MarkerPress) => void;
   accessibilityLabel?: string;
+  // Whether this is the chosen marker, for assistive technology.
+  selected?: boolean;
   testID?: string;
   children?: ReactNode;
 }

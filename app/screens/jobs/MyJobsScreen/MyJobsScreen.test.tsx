@@ -331,8 +331,8 @@ describe('MyJobsScreen', () => {
         ['Try again', undefined],
         ['Cancel', 'cancel'],
       ],
-      // It can be dismissed.
-      options: undefined,
+      // It can be dismissed, on Android too.
+      options: { cancelable: true },
     });
     expect(run.count(ActionTypes.TOGGLE_SAVE_JOB_FOR_LATER)).toBe(0);
     expect(screen.getByText('Teacher 1')).toBeTruthy();
@@ -378,10 +378,19 @@ describe('MyJobsScreen', () => {
         ],
         options: { cancelable: false },
       });
+      // "Refresh" asks for the saved list again, on the viewed view too.
       shown.press('Refresh');
-      expect(run.count(ActionTypes.SAVED_JOBS_REQUEST)).toBe(viewType === SAVED_JOBS ? 1 : 0);
+      expect(run.count(ActionTypes.SAVED_JOBS_REQUEST)).toBe(1);
     },
   );
+
+  test('on the applied view a saved-jobs error\'s "Refresh" asks for the saved list', async () => {
+    const run = setup({ viewType: APPLIED_JOBS, savedJobs: { appliedJobsData: [entry(1)] } });
+    act(() => void run.store.dispatch(savedJobsRequestFailure('down')));
+    alertShown(alert).press('Refresh');
+    expect(run.count(ActionTypes.SAVED_JOBS_REQUEST)).toBe(1);
+    expect(run.count(ActionTypes.APPLIED_JOBS_REQUEST)).toBe(0);
+  });
 
   test('a failed list shows an empty area; a failed applied list is reported there too', async () => {
     const run = setup({ viewType: APPLIED_JOBS });

@@ -54,6 +54,9 @@ export function useMyJobsList(viewType: MyJobsViewType) {
   return { loggedIn, savedJobsError, appliedJobsError, ...byView };
 }
 
+const showJobsError = (refresh: () => void) =>
+  showRefreshAlert('Jobs error', 'Something went wrong while fetching your jobs', refresh);
+
 // The request that loads the view's list; the viewed list lives on the device only.
 function requestFor(viewType: MyJobsViewType) {
   if (viewType === SAVED_JOBS) return savedJobsRequest();
@@ -81,15 +84,19 @@ export function useMyJobsRequests(
 
   useOnBecomeSet(loggedIn, refresh);
 
-  const showJobsError = useCallback(
-    () => showRefreshAlert('Jobs error', 'Something went wrong while fetching your jobs', refresh),
-    [refresh],
-  );
-
   // The saved-jobs error is reported on every view; a failed applied list, which would
-  // otherwise leave the applied view empty without a word, is reported there too.
-  useOnBecomeSet(errors.savedJobsError, showJobsError);
-  useOnBecomeSet(viewType === APPLIED_JOBS ? errors.appliedJobsError : null, showJobsError);
+  // otherwise leave the applied view empty without a word, is reported there too. "Refresh"
+  // asks again for the list that failed, whichever view is shown.
+  const showSavedJobsError = useCallback(
+    () => showJobsError(() => dispatch(savedJobsRequest())),
+    [dispatch],
+  );
+  const showAppliedJobsError = useCallback(
+    () => showJobsError(() => dispatch(appliedJobsRequest())),
+    [dispatch],
+  );
+  useOnBecomeSet(errors.savedJobsError, showSavedJobsError);
+  useOnBecomeSet(viewType === APPLIED_JOBS ? errors.appliedJobsError : null, showAppliedJobsError);
 
   return refresh;
 }
@@ -129,10 +136,16 @@ export function useRemoveMyJob(viewType: MyJobsViewType, removeSavedJob: RemoveS
         if (jobId === undefined) throw new Error('The saved job has no job id');
         await removeSavedJob(jobId);
       } catch {
-        Alert.alert('Sorry', 'Something went wrong with unsaving this job.', [
-          { text: 'Try again', onPress: () => void unsave(entry) },
-          { text: 'Cancel', style: 'cancel' },
-        ]);
+        Alert.alert(
+          'Sorry',
+          'Something went wrong with unsaving this job.',
+          [
+            { text: 'Try again', onPress: () => void unsave(entry) },
+            { text: 'Cancel', style: 'cancel' },
+          ],
+          // Android keeps an alert up until a button is pressed unless told otherwise.
+          { cancelable: true },
+        );
         return;
       }
       dispatch(toggleSaveJobForLater(entry, false, SAVED_JOBS_SOURCE));

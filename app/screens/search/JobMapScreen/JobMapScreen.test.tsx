@@ -157,6 +157,11 @@ describe('JobMapScreen', () => {
     const event = run.pressPin(3);
     expect(event.stopPropagation).toHaveBeenCalled();
     expect(run.selectedPins()).toEqual(['map_marker_3']);
+    // Assistive technology hears which pin is the chosen one.
+    expect(screen.getByTestId('map_marker_3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('map_marker_1').props.accessibilityState).toEqual({
+      selected: false,
+    });
     expect(animations.map((a) => a.region)).toEqual([regionOf(items[2]!)]);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
 

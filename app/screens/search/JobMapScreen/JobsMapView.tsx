@@ -103,6 +103,7 @@ const JobPin = memo(function JobPin({
       image={pictureAsChild ? undefined : picture}
       onPress={onPress}
       accessibilityLabel={title}
+      selected={selected}
     >
       {pictureAsChild ? <Image source={picture} style={{ width, height }} /> : undefined}
     </MapMarker>

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createHeaderButton } from '../../../components/HeaderButtons';
+import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { JOB_SEARCH_FACETS, type SearchFacetNode } from '../../../lib/facets';
 import { JOB_SEARCH_FILTER_FACET_SCREEN } from '../../../navigation/RouteNames';
 import { withRouteKey } from '../../../navigation/routeTree';
@@ -130,15 +129,7 @@ export function JobSearchFilterFacetScreen({ navigation, route }: JobSearchFilte
   }, [navigation, title]);
 
   // The system back button does the same while this screen has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackWhileFocused(back);
 
   const clearSearch = useCallback(() => setSearchText(''), []);
 
