@@ -42,24 +42,40 @@ function isPlainRecord(value: unknown): value is AnyRecord {
 // set the prototype as soon as it is compiled to plain assignments, so copies are made key by
 // key.) Parts without such keys are kept as they are, so clean data costs one walk, no copies.
 export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
-  if (depth > 64) return value;
+  if (depth > 64 || value === null || typeof value !== 'object') return value;
+  // Plain loops, no call for a plain value, and a copy only from the first change on: this
+  // walks every stored record at start-up, where a phone's engine makes each call count.
   if (Array.isArray(value)) {
     let copy: unknown[] | undefined;
-    value.forEach((item: unknown, index) => {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (item === null || typeof item !== 'object') continue;
       const clean = withoutPrototypeKeys(item, depth + 1);
-      if (clean !== item) (copy ??= value.slice())[index] = clean;
-    });
+      if (clean !== item) (copy ??= value.slice())[i] = clean;
+    }
     return (copy ?? value) as T;
   }
   if (!isPlainRecord(value)) return value;
   const keys = Object.keys(value);
-  const cleaned = keys.map((key) =>
-    isPrototypeKey(key) ? undefined : withoutPrototypeKeys(value[key], depth + 1),
-  );
-  if (keys.every((key, i) => !isPrototypeKey(key) && cleaned[i] === value[key])) return value;
+  let copy: AnyRecord | undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') {
+      copy ??= copyOfKeys(value, keys, i);
+      continue;
+    }
+    const item = value[key];
+    const clean =
+      item === null || typeof item !== 'object' ? item : withoutPrototypeKeys(item, depth + 1);
+    if (copy) copy[key] = clean;
+    else if (clean !== item) (copy = copyOfKeys(value, keys, i))[key] = clean;
+  }
+  return (copy ?? value) as T;
+}
+
+// The record's fields before index `end`, key by key (they are unchanged and not prototype keys).
+function copyOfKeys(value: AnyRecord, keys: readonly string[], end: number): AnyRecord {
   const copy: AnyRecord = {};
-  keys.forEach((key, i) => {
-    if (!isPrototypeKey(key)) copy[key] = cleaned[i];
-  });
-  return copy as T;
+  for (let i = 0; i < end; i++) copy[keys[i]!] = value[keys[i]!];
+  return copy;
 }

@@ -223,4 +223,24 @@ describe('the stored form', () => {
       stop();
     },
   );
+
+  it.each([
+    ['written out', '"__proto__"'],
+    ['escaped', '"\\u005f_proto__"'],
+  ])(
+    'a prototype key %s in the stored text restores as no field and reaches no prototype',
+    async (_case, key) => {
+      // One level down in a kept field, below what the field's own check looks at.
+      const school = `{${key}:{"isAdmin":true},"name":"Northfield"}`;
+      const user = `{"loggedIn":true,"profileData":{"firstName":"Ada","school":${school}}}`;
+      await seed('4', `{"user":${user},"_persist":{"version":-1,"rehydrated":true}}`);
+      const { store, stop } = await configureStore(reducer, recordingSaga([]));
+      const profile = store.getState().user.profileData as { school: Record<string, unknown> };
+      expect(profile).toEqual({ firstName: 'Ada', school: { name: 'Northfield' } });
+      expect(Object.keys(profile.school)).toEqual(['name']);
+      expect(Object.getPrototypeOf(profile.school)).toBe(Object.prototype);
+      expect(({} as { isAdmin?: boolean }).isAdmin).toBeUndefined();
+      stop();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStora
 import { isRecord } from '../lib/records';
 import { restoredFields, storedSliceCheck, type StoredSliceCheck } from './restoredState';
 import { SLICES } from './slices';
-import { oneTextStorage, readStoredState } from './storedRecord';
+import { oneTextStorage, readStoredState, readWithoutPrototypeKeys } from './storedRecord';
 
 export const STORAGE_KEY = 'kiv.teachers';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -63,13 +63,14 @@ function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
   const current = reduced as Record<string, unknown>;
   const before = (isRecord(original) ? original : {}) as Record<string, unknown>;
   const next: Record<string, unknown> = { ...current };
+  const clean = readWithoutPrototypeKeys(inbound);
   for (const key of whitelist) {
     const stored = inbound[key];
     const slice = current[key];
     const check = storedChecks[key];
     // A slice that changed before the restore keeps its newer state.
     if (!check || !isRecord(stored) || !isRecord(slice) || before[key] !== slice) continue;
-    next[key] = { ...slice, ...restoredFields(check, stored) };
+    next[key] = { ...slice, ...restoredFields(check, stored, clean) };
   }
   return next as S;
 }

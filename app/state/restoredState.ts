@@ -43,15 +43,21 @@ export function storedSliceCheck(slice: KeptSlice): StoredSliceCheck | null {
 
 // The fields of a stored slice that may be laid over its defaults: only kept fields,
 // only values that pass their check; everything else keeps its default. The record is
-// read as decoded data, whatever the storage's encoding, and no prototype key survives.
-export function restoredFields(check: StoredSliceCheck, stored: unknown): Record<string, unknown> {
+// read as decoded data, whatever the storage's encoding, and no prototype key survives
+// (`freeOfPrototypeKeys`: the reader has made sure of that already, so the walk is spared).
+export function restoredFields(
+  check: StoredSliceCheck,
+  stored: unknown,
+  freeOfPrototypeKeys = false,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (!isRecord(stored)) return out;
   for (const name of Object.keys(stored)) {
     if (isPrototypeKey(name) || !Object.prototype.hasOwnProperty.call(check.fields, name)) continue;
     const schema = check.fields[name];
     if (!schema) continue;
-    const result = v.safeParse(schema, withoutPrototypeKeys(stored[name]));
+    const value = freeOfPrototypeKeys ? stored[name] : withoutPrototypeKeys(stored[name]);
+    const result = v.safeParse(schema, value);
     if (result.success) out[name] = result.output;
   }
   return out;

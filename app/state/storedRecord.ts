@@ -1,5 +1,5 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
-import { isRecord } from '../lib/records';
+import { isRecord, withoutPrototypeKeys } from '../lib/records';
 import type { KeyValueStorage } from '../services/keyValueStorage';
 
 // The stored record is one JSON text: `{ "<slice>": { ...kept fields }, "_persist": {...} }`,
@@ -52,15 +52,30 @@ export function oneTextStorage(storage: KeyValueStorage): Storage {
   };
 }
 
+// A text that cannot hold a prototype key ("__proto__", "constructor", "prototype"), written
+// out or escaped, decodes to data without one. (Plain searches: a phone's regular expressions
+// are slow over a long text.)
+const PROTOTYPE_KEY_MARKS = ['__proto__', 'constructor', 'prototype', '\\u'];
+const mayHoldPrototypeKey = (text: string): boolean =>
+  PROTOTYPE_KEY_MARKS.some((mark) => text.includes(mark));
+
+// The records this reader handed back, known to hold no prototype key at any depth.
+const withoutPrototypeKeysRead = new WeakSet<object>();
+
+export const readWithoutPrototypeKeys = (record: unknown): boolean =>
+  isRecord(record) && withoutPrototypeKeysRead.has(record);
+
 // Reads the stored record with one parse and runs each slice through the restore side of
 // the transforms, as the layer's own reader does (a storage that throws at once throws here
-// too, as it does there).
+// too, as it does there). Prototype keys are taken out here, and only when the text could
+// hold one, so the restore does not walk every stored value for them.
 export function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
   const read: Promise<unknown> = config.storage.getItem(storageKeyOf(config));
   return read.then((text) => {
     if (typeof text !== 'string' || text === '') return undefined;
-    const raw = decodeStoredRecord(text);
-    if (!raw) throw new Error('The stored record is not a JSON record');
+    const decoded = decodeStoredRecord(text);
+    if (!decoded) throw new Error('The stored record is not a JSON record');
+    const raw = mayHoldPrototypeKey(text) ? withoutPrototypeKeys(decoded) : decoded;
     const transforms = config.transforms ?? [];
     const state: Record<string, unknown> = {};
     for (const key of Object.keys(raw)) {
@@ -69,6 +84,7 @@ export function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedS
         raw[key],
       );
     }
+    withoutPrototypeKeysRead.add(state);
     return state as PersistedState;
   });
 }
