@@ -4,7 +4,7 @@ import { createPersistoid, persistReducer, persistStore, type Persistor } from '
 import ApiSettings from '../../app/config/ApiSettings';
 import { createFixtureApi } from '../../app/services/fixtureApi';
 import { storeAuth } from '../../app/services/keychain';
-import type { KeyValueStorage } from '../../app/services/keyValueStorage';
+import { createMemoryStorage } from '../../app/services/keyValueStorage';
 import { createAppStore, rootReducer } from '../../app/state/createAppStore';
 import {
   makePersistConfig,
@@ -17,24 +17,13 @@ import { pairAsync, type Figure } from './measure';
 
 const RECORD_KEY = `persist:${STORAGE_KEY}`;
 
-// A key-value store in memory, answering as the device's does (asynchronously).
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 // The stored text exactly as the app writes it, made by the app's own persistence.
 async function storedText(slices: Record<string, unknown>): Promise<string> {
-  const storage = memoryStorage();
+  const storage = createMemoryStorage();
   const persistoid = createPersistoid(makePersistConfig(storage));
   persistoid.update({ ...slices, _persist: { version: -1, rehydrated: true } });
   await persistoid.flush();
-  const text = storage.items.get(RECORD_KEY);
+  const text = await storage.getItem(RECORD_KEY);
   if (!text) throw new Error('the persistence layer wrote no record');
   return text;
 }
@@ -118,9 +107,9 @@ export async function startupFigure(): Promise<Figure> {
 // the defaults, in a store made beforehand.
 export async function rehydrationFigure(): Promise<Figure> {
   const slices = storedSlices();
-  const storage = memoryStorage();
+  const storage = createMemoryStorage();
   const text = await storedText(slices);
-  storage.items.set(RECORD_KEY, text);
+  await storage.setItem(RECORD_KEY, text);
   const baselineText = oneText(slices);
   const reducer = persistReducer(
     makePersistConfig<State>(storage),
@@ -142,7 +131,7 @@ export async function rehydrationFigure(): Promise<Figure> {
         expectRestored(store!.getState() as State, 'rehydration');
         await persistor!.flush();
         persistor!.pause();
-        storage.items.set(RECORD_KEY, text);
+        await storage.setItem(RECORD_KEY, text);
       },
     },
     'one JSON.parse of the record',
