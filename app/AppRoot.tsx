@@ -6,11 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from './shell/AppContainer';
+import crashReporter from './services/crashReporter';
 import graphQlClient from './services/graphQlClient';
+import { createMemoryStorage } from './services/keyValueStorage';
 import { watchForUpdatesOnResume } from './services/updates';
 import { createAppStore } from './state/createAppStore';
 
 type Bundle = Awaited<ReturnType<typeof createAppStore>>;
+
+export const STORE_FAILURE_CONTEXT = 'Failed to create the store';
 
 // Looks for script updates on every resume; a downloaded one is applied at the next start.
 function withOverTheAirUpdates<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
@@ -27,9 +31,20 @@ export function AppRootContent() {
 
   useEffect(() => {
     let mounted = true;
-    void createAppStore().then((made) => {
+    const show = (made: Bundle) => {
       if (mounted) setBundle(made);
-    });
+    };
+    // A device store that fails must not leave a blank screen: the failure is reported
+    // and the app starts on its defaults, keeping nothing this run.
+    createAppStore()
+      .catch((error: unknown) => {
+        crashReporter.notify(error, { severity: 'error', context: STORE_FAILURE_CONTEXT });
+        return createAppStore({}, createMemoryStorage());
+      })
+      .then(show)
+      .catch((error: unknown) => {
+        crashReporter.notify(error, { severity: 'error', context: STORE_FAILURE_CONTEXT });
+      });
     return () => {
       mounted = false;
     };

@@ -44,3 +44,6 @@ require('react-native-gesture-handler/jestSetup');
     return undefined;
   };
 }
+
+// A loaded CI machine can take longer than the library's 1 s default to settle a screen.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -22,3 +22,11 @@ export function sameJobId(a: unknown, b: unknown): boolean {
   if (first !== undefined || second !== undefined) return first === second;
   return String(a) === String(b);
 }
+
+// A job id from outside the app (a push's data): a whole number above zero, or a text of
+// decimal digits for one. Anything else ("{"$ne":1}", "../x", 1e309, -1) names no job.
+export function positiveJobId(id: unknown): number | undefined {
+  if (typeof id === 'string' && !/^[0-9]+$/.test(id)) return undefined;
+  const value = jobIdNumber(id);
+  return value !== undefined && value > 0 ? value : undefined;
+}

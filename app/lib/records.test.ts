@@ -1,4 +1,4 @@
-import { deepFreeze, errorText, field, isRecord } from './records';
+import { deepFreeze, errorText, field, isRecord, withoutPrototypeKeys } from './records';
 
 describe('isRecord and field', () => {
   test.each([
@@ -33,4 +33,31 @@ test('deepFreeze freezes every level and hands the value back', () => {
     expect(Object.isFrozen(part)).toBe(true);
   }
   expect(deepFreeze(null)).toBeNull();
+});
+
+describe('withoutPrototypeKeys', () => {
+  test('drops prototype keys at any depth; a later merge then reaches no prototype', () => {
+    const decoded: unknown = JSON.parse(
+      '{"__proto__":{"polluted":1},"jobs":[{"id":1,"constructor":{"prototype":{"x":1}}},' +
+        '{"id":2,"employer":{"prototype":"p","__proto__":{"isAdmin":true},"name":"A"}}]}',
+    );
+    const clean = withoutPrototypeKeys(decoded);
+    expect(clean).toEqual({ jobs: [{ id: 1 }, { id: 2, employer: { name: 'A' } }] });
+    expect(JSON.stringify(clean)).not.toMatch(/__proto__|constructor|prototype/);
+    const merged = Object.assign({}, ...(clean as { jobs: object[] }).jobs);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown; isAdmin?: unknown }).polluted).toBeUndefined();
+  });
+
+  test('hands clean parts back as the same objects', () => {
+    const inner = { a: [1, { b: 2 }] };
+    const value = { inner, bad: JSON.parse('{"__proto__":{}}') as unknown };
+    const clean = withoutPrototypeKeys(value);
+    expect(clean).not.toBe(value);
+    expect(clean.inner).toBe(inner);
+    expect(withoutPrototypeKeys(inner)).toBe(inner);
+    for (const plain of ['text', 5, null, undefined, true]) {
+      expect(withoutPrototypeKeys(plain)).toBe(plain);
+    }
+  });
 });

@@ -25,3 +25,41 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+// Keys that name an object's prototype machinery rather than data.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export const isPrototypeKey = (key: string): boolean => PROTOTYPE_KEYS.has(key);
+
+function isPlainRecord(value: unknown): value is AnyRecord {
+  if (!isRecord(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Decoded data without "__proto__", "constructor" or "prototype" keys at any depth, so a later
+// merge or assignment can never reach a prototype. (A spread or assignment of such a key would
+// set the prototype as soon as it is compiled to plain assignments, so copies are made key by
+// key.) Parts without such keys are kept as they are, so clean data costs one walk, no copies.
+export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
+  if (depth > 64) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, index) => {
+      const clean = withoutPrototypeKeys(item, depth + 1);
+      if (clean !== item) (copy ??= value.slice())[index] = clean;
+    });
+    return (copy ?? value) as T;
+  }
+  if (!isPlainRecord(value)) return value;
+  const keys = Object.keys(value);
+  const cleaned = keys.map((key) =>
+    isPrototypeKey(key) ? undefined : withoutPrototypeKeys(value[key], depth + 1),
+  );
+  if (keys.every((key, i) => !isPrototypeKey(key) && cleaned[i] === value[key])) return value;
+  const copy: AnyRecord = {};
+  keys.forEach((key, i) => {
+    if (!isPrototypeKey(key)) copy[key] = cleaned[i];
+  });
+  return copy as T;
+}

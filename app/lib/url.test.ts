@@ -1,10 +1,13 @@
 import {
+  browserTarget,
+  generateLoggedInKivUrl,
   isSitePage,
   isSitePath,
   isSiteUrl,
   isValidKivGroupUrl,
   mailtoUrl,
   parseUrlQuerystrings,
+  withoutQuery,
 } from './url';
 
 const HOSTS = ['www.kiv.test', 'dev.kiv.test', 'staging.kiv.test'];
@@ -53,12 +56,116 @@ describe('site URLs are decided by parsing', () => {
   test.each([
     ['/jobs/apply/1?rtn=x', true],
     ['/', true],
+    ['/jobs/', true],
+    ['/./jobs', true],
+    ['/jobs/../news/1', true],
+    ['/..', true],
+    ['/jobs?next=//evil.example', true],
+    ['/jobs#//evil.example', true],
     ['//evil.example/path', false],
     ['/\\evil.example/path', false],
+    // paths a URL parser normalises to "//evil.example", another host
+    ['/.//evil.example', false],
+    ['/..//evil.example', false],
+    ['/jobs/..//evil.example', false],
+    ['/%2e//evil.example', false],
+    ['/%2E%2e//evil.example', false],
+    ['/jobs/.%2e//evil.example/x?y=1', false],
+    ['/././/evil.example', false],
     ['jobs/1', false],
     ['https://www.kiv.test/', false],
   ])('%p is a site path: %p', (url, expected) => {
     expect(isSitePath(url)).toBe(expected);
+  });
+
+  test('a path that would leave the site never carries the token', () => {
+    const site = { siteHosts: HOSTS, authApiBaseUrl: 'https://www.kiv.test/api/authn' };
+    for (const path of ['/.//evil.example', '/jobs/..//evil.example', '/%2e//evil.example']) {
+      expect(generateLoggedInKivUrl('tok', path, site)).toBe(path);
+    }
+    expect(generateLoggedInKivUrl('tok', '/jobs/1', site)).toContain('authorizationBearer=tok');
+  });
+});
+
+describe('browserTarget: where an outside address may open', () => {
+  test.each([
+    ['https://www.kiv.test/news/1?utm=push'],
+    ['HTTPS://www.kiv.test/news/1'],
+    ['https://www.kiv.test:443/magazine'],
+    ['https://other.example/article#top'],
+    ['https://www.kiv.test@other.example/'],
+  ])('%p opens in the in-app browser, unchanged', (url) => {
+    expect(browserTarget(url)).toEqual({ open: 'browser', url });
+  });
+
+  test.each([
+    ['http://www.kiv.test/news/1'],
+    ['HTTP://other.example/'],
+    ['mailto:help@kiv.test?subject=Hi'],
+    ['MAILTO:help@kiv.test'],
+  ])("%p goes to the phone's own apps", (url) => {
+    expect(browserTarget(url)).toEqual({ open: 'system', url });
+  });
+
+  test.each([
+    ['javascript:alert(document.cookie)'],
+    ['JaVaScRiPt:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['\u0000javascript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['javascript://www.kiv.test/%0aalert(1)'],
+    ['vbscript:msgbox(1)'],
+    ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['DATA:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/com.kiv.app/shared_prefs/x.xml'],
+    ['file://etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['intent:#Intent;action=android.intent.action.VIEW;end'],
+    ['content://com.android.contacts/contacts'],
+    ['blob:https://www.kiv.test/1234'],
+    ['about:blank'],
+    ['ftp://files.example/x'],
+    ['ws://www.kiv.test/socket'],
+    ['wss://www.kiv.test/socket'],
+    ['sms:+447700900123?body=hi'],
+    ['tel:+447700900123'],
+    ['market://details?id=com.evil'],
+    ['itms-services://?action=download-manifest&url=https://evil.example/m.plist'],
+    ['kiv://open?job=1'],
+    ['chrome://settings'],
+    ['view-source:https://www.kiv.test/'],
+    ['https:www.kiv.test/news'],
+    ['https:/www.kiv.test/news'],
+    ['https:///news'],
+    ['https://'],
+    ['https://www.kiv.test\\@evil.example/'],
+    ['https://www.kiv.test/\nSet-Cookie:x'],
+    ['http:evil.example'],
+    ['//evil.example/news'],
+    ['/news/1'],
+    ['news/1'],
+    ['www.kiv.test/news'],
+    [''],
+    [' '],
+  ])('%p is refused', (url) => {
+    expect(browserTarget(url).open).toBe('refused');
+  });
+
+  test.each([[undefined], [null], [42], [{ url: 'https://x.test' }], [['https://x.test']]])(
+    '%p is refused',
+    (url) => {
+      expect(browserTarget(url).open).toBe('refused');
+    },
+  );
+
+  test('a refused address is shown without its query or fragment, and short', () => {
+    expect(browserTarget('intent://scan/?token=abc#Intent;end')).toEqual({
+      open: 'refused',
+      shown: 'intent://scan/',
+    });
+    expect(withoutQuery(`data:text/html,${'x'.repeat(500)}`)).toHaveLength(101);
+    expect(withoutQuery(5)).toBe('number');
   });
 });
 

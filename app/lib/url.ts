@@ -51,17 +51,6 @@ export function isSiteUrl(url: unknown, hosts: readonly string[]): boolean {
   return parseSiteUrl(url, hosts) !== undefined;
 }
 
-// A path of the site itself ("/jobs/..."), which the browser resolves against the
-// site's origin. "//host" and "/\host" would leave the site, so they do not count.
-export function isSitePath(url: unknown): boolean {
-  return (
-    typeof url === 'string' &&
-    url.startsWith('/') &&
-    !url.startsWith('//') &&
-    !UNTRUSTED_CHARACTERS.test(url)
-  );
-}
-
 // Whether `url` is the site page `page` (a full site address): the same host and the same path,
 // whatever the query. Both are parsed; a look-alike host or a longer path is another page.
 export function isSitePage(url: unknown, page: string, hosts: readonly string[]): boolean {
@@ -72,10 +61,8 @@ export function isSitePage(url: unknown, page: string, hosts: readonly string[])
   return pathOf(shown.rest) === pathOf(wanted.rest);
 }
 
-const GROUP_PATH_WORDS = ['api', 'groups', 'teaching-resource', 'news', 'magazine'];
-
-// The path's segments with "." and ".." resolved as a browser would, so
-// "/news/../account" is judged by where it really leads.
+// The path's segments with "." and ".." (also escaped as "%2e") resolved as a URL
+// parser does, so "/news/../account" is judged by where it really leads.
 function pathSegments(rest: string): string[] {
   const path = rest.split(/[?#]/, 1)[0] ?? '';
   const resolved: string[] = [];
@@ -86,6 +73,21 @@ function pathSegments(rest: string): string[] {
   }
   return resolved;
 }
+
+// A path of the site itself ("/jobs/..."), which the browser resolves against the
+// site's origin. It is judged as the parser will read it: a path that comes out as
+// "//host" ("//x", "/.//x", "/jobs/..//x") names another host, so it does not count.
+export function isSitePath(url: unknown): boolean {
+  if (typeof url !== 'string' || !url.startsWith('/') || UNTRUSTED_CHARACTERS.test(url)) {
+    return false;
+  }
+  if (url.startsWith('//')) return false;
+  const segments = pathSegments(url);
+  // An empty first segment is the empty authority of "//host": only "/" itself may have one.
+  return !(segments.length > 1 && segments[0] === '');
+}
+
+const GROUP_PATH_WORDS = ['api', 'groups', 'teaching-resource', 'news', 'magazine'];
 
 // A site URL whose path begins with one of the group words; a longer word that
 // starts with one of them ("newsletter") qualifies too.
@@ -157,4 +159,36 @@ export function mailtoUrl(address: string, subject: string, body: string): strin
   const encode = (text: string) => encodeURIComponent(text.replace(/\r\n|\r|\n/g, '\r\n'));
   const to = encodeURIComponent(address).replace(/%40/g, '@');
   return `mailto:${to}?subject=${encode(subject)}&body=${encode(body)}`;
+}
+
+// Where an address from outside (a push, a campaign, a page) may open. The in-app
+// browser takes only secure pages; plain http and mail links go to the phone's own
+// apps; every other scheme (javascript:, data:, file:, intent:, …) opens nowhere.
+export type BrowserTarget =
+  | { readonly open: 'browser'; readonly url: string }
+  | { readonly open: 'system'; readonly url: string }
+  | { readonly open: 'refused'; readonly shown: string };
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const WITH_HOST = /^[a-z]+:\/\/[^/?#]+/i;
+const REFUSED_SHOWN_LENGTH = 100;
+
+// The address as a report may show it: no query or fragment (they may carry tokens or
+// personal data), and never more than a short piece.
+export function withoutQuery(url: unknown): string {
+  if (typeof url !== 'string') return typeof url;
+  const bare = url.split(/[?#]/, 1)[0] ?? '';
+  return bare.length > REFUSED_SHOWN_LENGTH ? `${bare.slice(0, REFUSED_SHOWN_LENGTH)}…` : bare;
+}
+
+export function browserTarget(url: unknown): BrowserTarget {
+  const refused = { open: 'refused', shown: withoutQuery(url) } as const;
+  // Parsers drop or reinterpret control characters and backslashes; such a text is never
+  // opened, so what was checked is what would load.
+  if (typeof url !== 'string' || UNTRUSTED_CHARACTERS.test(url)) return refused;
+  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  if (scheme === 'https' && WITH_HOST.test(url)) return { open: 'browser', url };
+  if (scheme === 'http' && WITH_HOST.test(url)) return { open: 'system', url };
+  if (scheme === 'mailto') return { open: 'system', url };
+  return refused;
 }

@@ -2,9 +2,12 @@ import { Cookie } from 'tough-cookie';
 import { fakeDevice } from '../../test/helpers/fakeDevice';
 import { startRecordingServer, useNodeFetch, useRecordingServer } from '../../test/recordingServer';
 import { buildApiSettings } from '../config/ApiSettings';
+import crashReporter from './crashReporter';
 import {
   buildJobSearchQuery,
+  clientBehind,
   createApi,
+  guardedClient,
   marketingCookieHeader,
   processJobSearchResponse,
   type ApiResponse,
@@ -590,10 +593,45 @@ describe('failures come back as answers', () => {
   });
 });
 
+describe('without a token', () => {
+  // The same calls as above with the token swapped for an absent one.
+  const withToken = (token: unknown) =>
+    new Proxy({} as RestClient, {
+      get:
+        (_target, op: keyof RestClient) =>
+        (...args: unknown[]) =>
+          (api[op] as (...a: unknown[]) => unknown)(...args.map((a) => (a === TOKEN ? token : a))),
+    });
+
+  test.each(
+    wireCases
+      .filter((wire) => wire.auth === 'bearer')
+      .flatMap((wire) => [null, undefined, ''].map((token) => [wire.op, token, wire] as const)),
+  )('%s with the token %p sends no Authorization header', async (_op, token, wire) => {
+    const { request } = await sendOne(() => wire.call(withToken(token)));
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.path).toBe(wire.path);
+  });
+});
+
+describe('answers coming in', () => {
+  test('a body with "__proto__" keys reaches no prototype', async () => {
+    server.reply(() => ({
+      status: 200,
+      body: '{"__proto__":{"polluted":1},"result":[{"id":1,"constructor":{"prototype":{"x":1}}}]}',
+    }));
+    const response = await api.getMarketingCampaigns(TOKEN, cookies, ['slot']);
+    expect(response.data).toEqual({ result: [{ id: 1 }] });
+    const merged = Object.assign({}, response.data, ...(response.data?.result as object[]));
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});
+
 describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('no answer within 10 s gives ok false without status', async () => {
+  test('no answer within 10 s gives ok false with TIMEOUT_ERROR and no status', async () => {
     server.reply(() => ({ hang: true }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled: ApiResponse | undefined;
@@ -604,7 +642,7 @@ describe('time-out', () => {
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     await pending;
-    expect(settled).toMatchObject({ ok: false });
+    expect(settled).toEqual({ ok: false, problem: 'TIMEOUT_ERROR' });
     expect(settled!.status).toBeUndefined();
     expect(settled!.data).toBeUndefined();
   });
@@ -883,5 +921,38 @@ describe('marketingCookieHeader', () => {
     ['a value with a line break', [{ key: '__kivu', value: 'a\r\nX-Evil: 1' }], ''],
   ])('%s', (_name, list, header) => {
     expect(marketingCookieHeader(list)).toBe(header);
+  });
+});
+
+describe('guardedClient: the app’s door to a REST client', () => {
+  test('a throw or a rejection answers ok false, reported once; answers lose prototype keys', async () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const thrown = new Error('broken');
+    const inner = {
+      throws: (_a: number) => {
+        throw thrown;
+      },
+      rejects: () => Promise.reject(thrown),
+      answers: () =>
+        Promise.resolve({ ok: true, data: JSON.parse('{"__proto__":{"polluted":1},"a":[1]}') }),
+      plain: { ok: true, data: { a: 1 } },
+      now: () => ({ ok: true, data: { a: 1 } }),
+    };
+    const door = guardedClient(inner);
+    expect(door.throws(1)).toEqual({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(await door.rejects()).toEqual({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(notify.mock.calls).toEqual([
+      [thrown, { severity: 'error', context: 'REST client throws threw' }],
+      [thrown, { severity: 'error', context: 'REST client rejects threw' }],
+    ]);
+    const answer = await door.answers();
+    expect(answer.data).toEqual({ a: [1] });
+    expect(Object.getPrototypeOf(answer.data)).toBe(Object.prototype);
+    expect(door.plain).toBe(inner.plain);
+    expect(door.now()).toEqual({ ok: true, data: { a: 1 } });
+    expect(guardedClient(door)).toBe(door);
+    expect(guardedClient(inner)).toBe(door);
+    expect(clientBehind(door)).toBe(inner);
+    notify.mockRestore();
   });
 });

@@ -4,7 +4,8 @@ import { DISTANCE_SORT } from '../data/sortKeys';
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
 import type { SelectedFacet } from '../lib/facets';
 import { cookieFromRecord, setCookieText } from '../lib/cookieRecords';
-import { isRecord } from '../lib/records';
+import { isRecord, withoutPrototypeKeys } from '../lib/records';
+import crashReporter from './crashReporter';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -216,14 +217,27 @@ type RawAnswer = {
   problem?: PROBLEM_CODE | null;
   status?: number | null;
   data?: unknown;
+  originalError?: { code?: unknown } | null;
 };
 
+// The HTTP layer names its own time-out by one of these codes (which one depends on
+// the transport); the answer calls it a time-out whichever it was.
+const TIMEOUT_CODES: readonly unknown[] = ['ECONNABORTED', 'ETIMEDOUT'];
+
+function problemOf(raw: RawAnswer): PROBLEM_CODE | null {
+  if (!raw.ok && TIMEOUT_CODES.includes(raw.originalError?.code)) return 'TIMEOUT_ERROR';
+  return raw.problem ?? null;
+}
+
 // Keep only what callers read: the raw answer also carries the request config,
-// headers (and with them the token) included.
+// headers (and with them the token) included. The body loses any "__proto__" or
+// "constructor" key on its way in, so no answer can reach an object's prototype.
 function toApiResponse<T>(raw: RawAnswer): ApiResponse<T> {
-  const response: ApiResponse<T> = { ok: raw.ok === true, problem: raw.problem ?? null };
+  const response: ApiResponse<T> = { ok: raw.ok === true, problem: problemOf(raw) };
   if (typeof raw.status === 'number') response.status = raw.status;
-  if (raw.data !== undefined && raw.data !== null && raw.data !== '') response.data = raw.data as T;
+  if (raw.data !== undefined && raw.data !== null && raw.data !== '') {
+    response.data = withoutPrototypeKeys(raw.data) as T;
+  }
   return response;
 }
 
@@ -252,8 +266,9 @@ export function createApi(settings: ApiSettingsRecord) {
   });
 
   const referer = (): Headers => settings.generateDummyRefererHeader(settings);
-  const bearer = (token: Token): Headers => settings.generateAuthorizationHeader(String(token));
-  const bearerIfGiven = (token: Token): Headers => (token ? bearer(token) : {});
+  // Without a token no Authorization header goes at all ("Bearer null" is no sign-in).
+  const bearer = (token: Token): Headers =>
+    typeof token === 'string' && token !== '' ? settings.generateAuthorizationHeader(token) : {};
   const marketingHeaders = (token: Token, cookies: Cookies): Headers => ({
     ...bearer(token),
     cookie: marketingCookieHeader(cookies),
@@ -274,7 +289,7 @@ export function createApi(settings: ApiSettingsRecord) {
             siteCountry: 'gb',
             ...positionQuery(position),
           },
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       ),
 
@@ -304,7 +319,7 @@ export function createApi(settings: ApiSettingsRecord) {
             page,
             perPage,
           }),
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       );
       try {
@@ -324,7 +339,7 @@ export function createApi(settings: ApiSettingsRecord) {
             byId: jobId ?? undefined,
             ...positionQuery(position),
           },
-          withHeaders({ ...referer(), ...bearerIfGiven(token) }),
+          withHeaders({ ...referer(), ...bearer(token) }),
         ),
       ),
 
@@ -435,7 +450,7 @@ export function createApi(settings: ApiSettingsRecord) {
       send(() => http.put('api/career-profile/talent-bank', optIn, withHeaders(bearer(token)))),
 
     getExperimentData: (token: Token, serviceName: string) =>
-      send(() => http.get('/api/experiments', { serviceName }, withHeaders(bearerIfGiven(token)))),
+      send(() => http.get('/api/experiments', { serviceName }, withHeaders(bearer(token)))),
 
     getProductSubscriptions: (token: Token) =>
       send(() => http.get('/api/subscriptions/v2/mobile', undefined, withHeaders(bearer(token)))),
@@ -513,5 +528,63 @@ export function createApi(settings: ApiSettingsRecord) {
 }
 
 export type RestClient = ReturnType<typeof createApi>;
+
+// Each client's one door, and the client behind each door.
+const doorsOf = new WeakMap<object, object>();
+const behind = new WeakMap<object, object>();
+
+export function clientBehind<C extends object>(door: C): C {
+  return (behind.get(door) as C | undefined) ?? door;
+}
+
+// The door through which the app reaches a REST client: an operation never throws (a
+// throw or a rejection answers ok false, reported once) and no answer brings a
+// prototype key in, whichever client stands behind it (the service, the fixture twin).
+// Each operation is the client's own function seen through a call guard, so whatever is
+// read from it (a test double's records) is the function's own.
+export function guardedClient<C extends object>(client: C): C {
+  if (behind.has(client)) return client;
+  const known = doorsOf.get(client);
+  if (known) return known as C;
+  const doors = new WeakMap<object, unknown>();
+  const failed = (op: string, error: unknown): ApiResponse => {
+    crashReporter.notify(error, { severity: 'error', context: `REST client ${op} threw` });
+    return { ok: false, problem: 'UNKNOWN_ERROR' };
+  };
+  const clean = (answer: unknown) => {
+    if (!isRecord(answer) || !('data' in answer)) return answer;
+    const data = withoutPrototypeKeys(answer.data);
+    return data === answer.data ? answer : { ...answer, data };
+  };
+  const guard = (op: string, operation: (...args: unknown[]) => unknown) =>
+    new Proxy(operation, {
+      apply(fn, self, args: unknown[]) {
+        try {
+          const answer = Reflect.apply(fn, self, args);
+          const later = typeof (answer as { then?: unknown } | null)?.then === 'function';
+          return later
+            ? Promise.resolve(answer).then(clean, (error: unknown) => failed(op, error))
+            : clean(answer);
+        } catch (error) {
+          return failed(op, error);
+        }
+      },
+    });
+  const door = new Proxy(client, {
+    get(target, op, receiver) {
+      const value: unknown = Reflect.get(target, op, receiver);
+      if (typeof value !== 'function' || typeof op !== 'string') return value;
+      let guardedOp = doors.get(value);
+      if (!guardedOp) {
+        guardedOp = guard(op, value as (...args: unknown[]) => unknown);
+        doors.set(value, guardedOp);
+      }
+      return guardedOp;
+    },
+  });
+  doorsOf.set(client, door);
+  behind.set(door, client);
+  return door;
+}
 
 export default createApi;

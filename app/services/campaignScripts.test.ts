@@ -4,6 +4,7 @@ import { useRecordingServer, useNodeFetch } from '../../test/recordingServer';
 import {
   campaignScriptUrl,
   downloadCampaignScript,
+  MAX_SCRIPT_BYTES,
   parsePublicKey,
   runCampaignScript,
   SIGNATURE_HEADER,
@@ -130,6 +131,67 @@ describe('downloading a campaign script', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  describe('a body over the size cap', () => {
+    const CHUNK = 64 * 1024;
+    // A body that never ends, read in chunks, counting what was asked of it.
+    function endlessAnswer(headers: Record<string, string> = {}) {
+      const reads = { count: 0, cancelled: false, whole: false };
+      const answer = {
+        ...scriptAnswer('', headers),
+        arrayBuffer: async () => {
+          reads.whole = true;
+          return new ArrayBuffer(0);
+        },
+        body: {
+          getReader: () => ({
+            read: async () => {
+              reads.count += 1;
+              return { done: false, value: new Uint8Array(CHUNK) };
+            },
+            cancel: async () => {
+              reads.cancelled = true;
+            },
+          }),
+        },
+      } as unknown as Response;
+      return { answer, reads };
+    }
+
+    it('is refused at the chunk that crosses 1 MiB, and the rest is never read', async () => {
+      const { answer, reads } = endlessAnswer();
+      await expect(
+        downloadCampaignScript('/m/Banner.js', options(fetchAnswering(answer))),
+      ).rejects.toThrow(`larger than ${MAX_SCRIPT_BYTES} bytes`);
+      expect(reads.count).toBe(MAX_SCRIPT_BYTES / CHUNK + 1);
+      expect(reads.cancelled).toBe(true);
+      expect(reads.whole).toBe(false);
+    });
+
+    it('is refused before reading when its declared length is over the cap', async () => {
+      const { answer, reads } = endlessAnswer({ 'Content-Length': String(64 * 1024 * 1024) });
+      await expect(
+        downloadCampaignScript('/m/Banner.js', options(fetchAnswering(answer))),
+      ).rejects.toThrow('larger than');
+      expect(reads).toEqual({ count: 0, cancelled: false, whole: false });
+    });
+
+    it('is refused by a fetch without streams too, and the cap can be set', async () => {
+      const big = 'x'.repeat(2048);
+      const answer = scriptAnswer(big, { [SIGNATURE_HEADER]: signer.sign(big) });
+      await expect(
+        downloadCampaignScript('/m/Banner.js', {
+          ...options(fetchAnswering(answer)),
+          maxBytes: 2047,
+        }),
+      ).rejects.toThrow('larger than 2047 bytes');
+      const script = await downloadCampaignScript('/m/Banner.js', {
+        ...options(fetchAnswering(answer)),
+        maxBytes: 2048,
+      });
+      expect(script.source).toBe(big);
+    });
+  });
+
   describe('over HTTP', () => {
     useNodeFetch();
     const server = useRecordingServer();
@@ -153,6 +215,25 @@ describe('downloading a campaign script', () => {
       expect(request?.path).toBe('/static/Banner.js');
       expect(request?.headers).not.toHaveProperty('authorization');
       expect(request?.headers).not.toHaveProperty('cookie');
+    });
+
+    it.each([
+      ['a declared length', {}],
+      ['a chunked body of no declared length', { 'transfer-encoding': 'chunked' }],
+    ])('stops at the cap with %s', async (_name, headers) => {
+      const body = `${SCRIPT}${' '.repeat(5000)}`;
+      server.reply(() => ({
+        body,
+        headers: { ...headers, [SIGNATURE_HEADER]: signer.sign(body) },
+      }));
+      const download = (maxBytes: number) =>
+        downloadCampaignScript('/static/Banner.js', {
+          baseUrl: server.url,
+          publicKey: signer.publicKeyBase64,
+          maxBytes,
+        });
+      await expect(download(4096)).rejects.toThrow('larger than 4096 bytes');
+      expect((await download(MAX_SCRIPT_BYTES)).source).toBe(body);
     });
   });
 });

@@ -67,6 +67,59 @@ export interface ScriptDownload {
   publicKey: string;
   fetch?: typeof fetch;
   timeoutMs?: number;
+  // The largest body read; a longer one is refused as soon as it shows.
+  maxBytes?: number;
+}
+
+export const MAX_SCRIPT_BYTES = 1024 * 1024;
+
+type ChunkReader = {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<unknown>;
+};
+
+function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  const body = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
+}
+
+// Reads the body up to the cap and no further: a declared length over it is refused
+// before reading, a stream is stopped at the chunk that crosses it. A fetch without
+// streams hands the body over whole, so there the cap is checked after the read.
+async function readCapped(response: Response, maxBytes: number, stop: () => void) {
+  const tooLarge = () => {
+    stop();
+    return new CampaignScriptError(`Campaign script is larger than ${maxBytes} bytes`);
+  };
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > maxBytes) throw tooLarge();
+
+  const stream = response.body as { getReader?: () => ChunkReader } | null | undefined;
+  const reader = typeof stream?.getReader === 'function' ? stream.getReader() : undefined;
+  if (!reader) {
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (body.byteLength > maxBytes) throw tooLarge();
+    return body;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  return joinChunks(chunks, total);
 }
 
 // Only texts that passed the signature check here are ever run.
@@ -84,7 +137,13 @@ function verified(source: string): VerifiedScript {
 /** Downloads a campaign script and hands it over only once its signature verifies. */
 export async function downloadCampaignScript(
   path: unknown,
-  { baseUrl, publicKey, fetch: fetchImpl = fetch, timeoutMs = REQUEST_TIMEOUT_MS }: ScriptDownload,
+  {
+    baseUrl,
+    publicKey,
+    fetch: fetchImpl = fetch,
+    timeoutMs = REQUEST_TIMEOUT_MS,
+    maxBytes = MAX_SCRIPT_BYTES,
+  }: ScriptDownload,
 ): Promise<VerifiedScript> {
   const url = campaignScriptUrl(baseUrl, path);
   const key = parsePublicKey(publicKey);
@@ -104,7 +163,7 @@ export async function downloadCampaignScript(
     if (!response.ok) {
       throw new CampaignScriptError(`Campaign script download failed (${response.status})`);
     }
-    body = new Uint8Array(await response.arrayBuffer());
+    body = await readCapped(response, maxBytes, () => abort?.abort());
   } finally {
     clearTimeout(timer);
   }

@@ -121,6 +121,102 @@ describe('crashReporter', () => {
   });
 });
 
+describe('the token is scrubbed by its value, wherever it stands', () => {
+  // A token with characters that URL-encoding changes, and one as the site issues them.
+  const TOKENS = ['aB3+k/9Zq=x.y_z~!', 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOjV9.c2lnbmF0dXJl'];
+  const site = 'https://www.kiv.test';
+
+  // Each shape: the error and the details a caller might hand over with the token inside.
+  const shapes = (t: string): Array<[string, unknown, Record<string, unknown>?, string?]> => {
+    const e = encodeURIComponent(t);
+    const signIn = `${site}/api/authn/refresh-cookies?returnUrl=%2Fnews&authorizationBearer=${e}`;
+    const stacked = new Error('boom');
+    stacked.stack = `Error: boom\n    at send (${site}/x?t=${t}:1:2)`;
+    return [
+      ['a message with the bare token', new Error(`rejected ${t}`)],
+      ['token= in a message', new Error(`request failed token=${t}&x=1`)],
+      ['the token in a stack', stacked],
+      ['a text error with a bearer header', `Bearer ${t}`],
+      ['a text error with the bare token', `${t} expired`],
+      ['a record error with a token field', { token: t, code: 401 }],
+      ['a record error with the token in its message', { message: `bad ${t}` }],
+      ['the token in the context', new Error('x'), undefined, `while sending ${t}`],
+      ['the sign-in address', new Error('x'), { url: signIn }],
+      [
+        'the URL-encoded sign-in address',
+        new Error('x'),
+        { next: `${site}/login?returnUrl=${encodeURIComponent(signIn)}` },
+      ],
+      ['a key authToken', new Error('x'), { authToken: t }],
+      ['a key userToken', new Error('x'), { userToken: t }],
+      ['a key jwt', new Error('x'), { jwt: t }],
+      ['a key x-auth-token', new Error('x'), { 'x-auth-token': t }],
+      ['an Authorization header', new Error('x'), { request: { headers: { Authorization: t } } }],
+      ['an Authorization key', new Error('x'), { Authorization: `Bearer ${t}` }],
+      ['token= in a note', new Error('x'), { note: `sent token=${t}` }],
+      ['the token in a list', new Error('x'), { values: [{ value: t }, t] }],
+      ['the token as a key', new Error('x'), { [t]: true }],
+      ['an error among the details', new Error('x'), { cause: new Error(`cause ${t}`) }],
+      ['the encoded token alone', new Error('x'), { value: e }],
+      ['the token glued into a word', new Error('x'), { a: { b: { c: { d: `x${t}y` } } } }],
+      ['the token in a cookie text', new Error('x'), { info: `__kivu=1; kivAuth=${t}; Path=/` }],
+      ['the token in JSON text', new Error('x'), { body: JSON.stringify({ access: t }) }],
+    ];
+  };
+
+  test('the table holds 24 shapes', () => {
+    expect(shapes('t')).toHaveLength(24);
+  });
+
+  test.each(TOKENS.flatMap((token) => shapes(token).map(([name]) => [name, token] as const)))(
+    '%s (%s)',
+    (name, token) => {
+      const reporter = production();
+      reporter.redactValue(token);
+      const [, error, metadata, context] = shapes(token).find(([n]) => n === name)!;
+      reporter.notify(error, { severity: 'error', context, metadata });
+      const event = events[0]!;
+      const sent = JSON.stringify({ ...event, error: event.error.message }) + event.error.stack;
+      expect(events).toHaveLength(1);
+      for (const form of [token, encodeURIComponent(token)]) expect(sent).not.toContain(form);
+      // the report itself is still sent, with the rest of its text
+      expect(event.severity).toBe('error');
+    },
+  );
+
+  test('earlier tokens of the run stay secret; short values are left alone', () => {
+    const reporter = production();
+    reporter.redactValue(TOKENS[0]);
+    reporter.redactValue(TOKENS[1]);
+    reporter.redactValue('abc');
+    reporter.notify(new Error(`${TOKENS[0]} then ${TOKENS[1]} and abc`));
+    expect(events[0]?.error.message).toBe('[REDACTED] then [REDACTED] and abc');
+  });
+
+  test('what the client reports by itself, and its breadcrumbs, are scrubbed too', () => {
+    const reporter = production();
+    reporter.redactValue(TOKENS[0]);
+    const config = jest.mocked(Bugsnag.start).mock.calls.at(-1)?.[0] as {
+      onError: (event: unknown) => void;
+      onBreadcrumb: (crumb: unknown) => void;
+    };
+    const t = TOKENS[0]!;
+    const crumb = { message: `GET ${encodeURIComponent(t)}`, metadata: { url: `/x?a=${t}` } };
+    config.onBreadcrumb(crumb);
+    const event = {
+      context: `ctx ${t}`,
+      errors: [{ errorClass: 'Error', errorMessage: `uncaught ${t}` }],
+      breadcrumbs: [{ message: t, metadata: { token: t } }],
+      request: { url: `https://x.test/?q=${t}` },
+    };
+    config.onError(event);
+    const sent = JSON.stringify([crumb, event]);
+    expect(sent).not.toContain(t);
+    expect(sent).not.toContain(encodeURIComponent(t));
+    expect(event.errors[0]?.errorMessage).toBe('uncaught [REDACTED]');
+  });
+});
+
 describe('scrubDetails', () => {
   test('cuts cycles and reduces errors to name and message', () => {
     const loop: Record<string, unknown> = { a: 1 };

@@ -7,6 +7,7 @@ export const crashReporter: CrashReporter = {
   notify() {},
   setUser() {},
   clearUser() {},
+  redactValue() {},
 };
 
 export default crashReporter;

@@ -14,59 +14,93 @@ export interface CrashReporter {
   notify(error: unknown, fill?: FillReport | NotifyOptions): void;
   setUser(id: string | undefined): void;
   clearUser(): void;
+  // A secret value (the token) that must never appear in a report: it is replaced
+  // wherever it occurs in any text of one, URL-encoded or not.
+  redactValue(value: string | null | undefined): void;
 }
 
-// Keys whose values never leave the app in a report, at any depth.
+// Keys whose values never leave the app in a report, at any depth: headers, cookies,
+// and anything named like a token, a password or a secret ("authToken", "x-auth-token").
 const SECRET_KEY =
-  /^(headers?|authorization|proxy-authorization|cookies?|set-cookie|token|access_?token|refresh_?token|id_?token|bearer|authorizationbearer|password|secret)$/i;
-const SECRET_IN_TEXT = /(authorizationBearer=)[^&#\s]*/gi;
+  /^(headers?|(proxy-)?authori[sz]ation|cookies?|set-cookie|bearer|jwt)$|token|passw(or)?d|secret|authorizationbearer/i;
+// "token=…", "access_token=…", "authorizationBearer=…" in a text: the value goes.
+const SECRET_IN_TEXT = /((?:token|jwt|authorizationBearer|password)=)[^&#\s"',]*/gi;
 const BEARER_TEXT = /\bBearer\s+[^\s",]+/gi;
 export const REDACTED = '[REDACTED]';
 const MAX_DEPTH = 8;
+// Shorter values are too likely to be ordinary words to be replaced everywhere.
+const MIN_SECRET_LENGTH = 6;
 
 export const REDACTED_KEYS: Array<string | RegExp> = [SECRET_KEY];
 
-function redactText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, `$1${REDACTED}`).replace(BEARER_TEXT, `Bearer ${REDACTED}`);
+export type Secrets = readonly string[];
+
+// The forms in which a secret value can sit in a text: as it is, URL-encoded (once or
+// twice, as in a return address inside another address) and form-encoded.
+export function secretForms(value: string): string[] {
+  if (value.length < MIN_SECRET_LENGTH) return [];
+  const encoded = encodeURIComponent(value);
+  const forms = new Set([
+    value,
+    encoded,
+    encodeURIComponent(encoded),
+    encoded.replace(/%20/g, '+'),
+  ]);
+  // Escapes may be written in either case.
+  for (const form of [...forms]) forms.add(form.replace(/%[0-9A-F]{2}/g, (e) => e.toLowerCase()));
+  return [...forms].sort((a, b) => b.length - a.length);
+}
+
+export function redactText(text: string, secrets: Secrets = []): string {
+  let out = text;
+  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  return out.replace(SECRET_IN_TEXT, `$1${REDACTED}`).replace(BEARER_TEXT, `Bearer ${REDACTED}`);
 }
 
 // A copy of report details without headers, cookies or secrets, safe to send.
 // Errors become their name and message; cycles and deep nesting are cut off.
-export function scrubDetails(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return redactText(value);
+export function scrubDetails(
+  value: unknown,
+  secrets: Secrets = [],
+  depth = 0,
+  seen = new WeakSet<object>(),
+): unknown {
+  if (typeof value === 'string') return redactText(value, secrets);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
   }
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message) };
+    return { name: value.name, message: redactText(value.message, secrets) };
   }
-  if (Array.isArray(value)) return value.map((item) => scrubDetails(item, depth + 1, seen));
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubDetails(item, secrets, depth + 1, seen));
+  }
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     if (SECRET_KEY.test(key)) continue;
-    const clean = scrubDetails(item, depth + 1, seen);
-    if (clean !== undefined) copy[key] = clean;
+    const clean = scrubDetails(item, secrets, depth + 1, seen);
+    if (clean !== undefined) copy[redactText(key, secrets)] = clean;
   }
   return copy;
 }
 
-export function toReportError(error: unknown): Error {
+export function toReportError(error: unknown, secrets: Secrets = []): Error {
   if (error instanceof Error) {
-    const copy = new Error(redactText(error.message));
-    copy.name = error.name;
-    if (error.stack) copy.stack = redactText(error.stack);
+    const copy = new Error(redactText(error.message, secrets));
+    copy.name = redactText(error.name, secrets);
+    if (error.stack) copy.stack = redactText(error.stack, secrets);
     return copy;
   }
-  if (typeof error === 'string') return new Error(redactText(error));
+  if (typeof error === 'string') return new Error(redactText(error, secrets));
   let text: string;
   try {
-    text = JSON.stringify(scrubDetails(error)) ?? String(error);
+    text = JSON.stringify(scrubDetails(error, secrets)) ?? String(error);
   } catch {
     text = String(error);
   }
-  return new Error(text);
+  return new Error(redactText(text, secrets));
 }
 
 // Runs the caller's fill step (or copies its options) into a fresh report. A fill

@@ -1,5 +1,6 @@
 import keychainMock from '../../test/mocks/keychain';
 import * as WebKeychain from './keychain.web';
+import crashReporter from './crashReporter';
 import { deleteAuth, fetchAuth, storeAuth } from './keychain';
 
 const SERVER = 'https://www.example-kiv.test/api/authn';
@@ -94,4 +95,13 @@ describe('keychain wrapper over the secure store', () => {
     arrange();
     await expect(act()).resolves.toEqual({ ok: false, error });
   });
+});
+
+test('every token stored or read on the phone is kept out of crash reports', async () => {
+  const redact = jest.spyOn(crashReporter, 'redactValue');
+  await storeAuth(SERVER, 'stored-token-1');
+  mocked.setInternetCredentials(OTHER, 'kiv-user', 'read-token-2');
+  await fetchAuth(OTHER);
+  expect(redact.mock.calls).toEqual([['stored-token-1'], ['read-token-2']]);
+  redact.mockRestore();
 });

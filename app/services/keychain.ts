@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+import crashReporter from './crashReporter';
 import {
   DELETE_AUTH_ERROR,
   FETCH_AUTH_ERROR,
@@ -11,12 +12,14 @@ import {
 export * from './keychainTypes';
 
 // The only door to the secure credential store. One entry per server; every
-// outcome is a result record, so callers never need a guard.
+// outcome is a result record, so callers never need a guard. Every token that passes
+// this door is made known to the crash reporter, which keeps it out of every report.
 
 export async function storeAuth(server: string, token: string): Promise<KeychainResult> {
   if (!server || typeof token !== 'string' || token === '') {
     return { ok: false, error: STORE_AUTH_ERROR };
   }
+  crashReporter.redactValue(token);
   try {
     const stored = await Keychain.setInternetCredentials(server, KEYCHAIN_USER_NAME, token);
     // The library answers false when the store refused the entry.
@@ -31,6 +34,7 @@ export async function fetchAuth(server: string): Promise<FetchAuthResult> {
   try {
     const found = await Keychain.getInternetCredentials(server);
     if (!found) return { ok: true, credentials: false };
+    crashReporter.redactValue(found.password);
     return {
       ok: true,
       credentials: { server, username: found.username, password: found.password },

@@ -18,6 +18,7 @@ import {
   type NavRoute,
   type NavState,
 } from '../navigation/activeRoute';
+import crashReporter from '../services/crashReporter';
 import * as messageBarService from '../services/messageBar';
 import push from '../services/push';
 import * as ActionTypes from '../state/ActionTypes';
@@ -27,7 +28,7 @@ import { sagas as navigationSagas } from '../state/navigation';
 import rootReducers from '../state/rootReducers';
 import { showLoginRegister } from '../state/startup';
 import type { StoreAction } from '../state/types';
-import AppContainer from './AppContainer';
+import AppContainer, { PUSH_ADDRESS_CONTEXT } from './AppContainer';
 
 // The developer menu's native module is absent under Jest; the container's handlers are reached
 // through this stand-in of our module.
@@ -348,6 +349,70 @@ describe('opened push notifications', () => {
     expect(active()).toBeUndefined();
     await openNotification({ openJobId: 5 }, 'other');
     expect(active()?.name).toBe(R.JOB_DETAILS_SCREEN);
+  });
+
+  describe('untrusted push data', () => {
+    let notify: jest.SpyInstance;
+    beforeEach(() => {
+      notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    });
+    afterEach(() => notify.mockRestore());
+
+    it.each([
+      ['javascript:alert(document.cookie)', 'javascript:alert(document.cookie)'],
+      ['data:text/html;base64,PHNjcmlwdD4=', 'data:text/html;base64,PHNjcmlwdD4='],
+      ['file:///etc/hosts', 'file:///etc/hosts'],
+      ['intent://x/?token=secret#Intent;end', 'intent://x/'],
+      ['java\tscript:alert(1)', 'java\tscript:alert(1)'],
+    ])(
+      'opens no screen for the news address %p and reports it as a warning',
+      async (url, shown) => {
+        const { active } = await mount();
+        await openNotification({ type: 'news-alerts', newsUrl: url, newsTitle: 'x' });
+        expect(active()).toBeUndefined();
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(notify).toHaveBeenCalledWith(expect.any(Error), {
+          severity: 'warning',
+          context: PUSH_ADDRESS_CONTEXT,
+          metadata: { address: shown },
+        });
+        expect(JSON.stringify(notify.mock.calls)).not.toContain('secret');
+      },
+    );
+
+    it.each(['http://x.test/news/1', 'mailto:news@x.test'])(
+      'hands %p to the phone instead of the in-app browser',
+      async (url) => {
+        const { active } = await mount();
+        await openNotification({ type: 'news-alerts', magazineUrl: url });
+        expect(active()).toBeUndefined();
+        expect(Linking.openURL).toHaveBeenCalledWith(url);
+        expect(notify).not.toHaveBeenCalled();
+      },
+    );
+
+    it('opens an off-site secure page in the browser as it is', async () => {
+      const { active } = await mount();
+      await openNotification({ type: 'news-alerts', newsUrl: 'https://other.example/a?b=1' });
+      expect(active()?.name).toBe('BrowserScreen');
+      expect(getRouteParams(active()).url).toBe('https://other.example/a?b=1');
+    });
+
+    it.each([
+      [{ $ne: 1 }],
+      ['../../x'],
+      [JSON.parse('1e309') as number],
+      ['1e309'],
+      [-4],
+      [0],
+      ['12abc'],
+    ])('opens no job for the id %p, and no later rule either', async (openJobId) => {
+      const { active, actions } = await mount();
+      const before = actions.length;
+      await openNotification({ openJobId, type: 'saved-job-expiry' });
+      expect(active()).toBeUndefined();
+      expect(actions.slice(before)).toEqual([]);
+    });
   });
 
   it('returns to the open job screen when two notifications open the same job', async () => {

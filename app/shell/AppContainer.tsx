@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import ApiSettings from '../config/ApiSettings';
 import { NEWS_ALERTS, SAVED_JOB_EXPIRY } from '../data/pushSubscriptionIds';
+import { positiveJobId } from '../lib/jobId';
 import { parseUrlQuerystrings } from '../lib/url';
 import AppNavigator, { type NavigationStateListener } from './AppNavigator';
 import { useRatingPrompt } from './ratingPrompt';
@@ -12,6 +13,7 @@ import NavigationService from '../navigation/NavigationService';
 import * as R from '../navigation/RouteNames';
 import { getActiveRoute, getRouteName, getRouteParams } from '../navigation/activeRoute';
 import { OPEN_ORIGINS, openJobDetails } from '../navigation/jobDetailsRoute';
+import { browserAddress } from '../services/browserLinks';
 import { addDevMenuListener } from '../services/devMenu';
 import { MessageBar, showMessageBar } from '../services/messageBar';
 import netInfo from '../services/netInfo';
@@ -49,6 +51,8 @@ interface ContainerState {
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+export const PUSH_ADDRESS_CONTEXT = 'Push notification address';
+
 // Where an opened notification leads, by its additional data; the first rule that matches
 // decides. A notification opened while the app was in focus leads nowhere.
 export function routeOpenedNotification(opened: OpenedNotification, dispatch: AppDispatch): void {
@@ -56,6 +60,8 @@ export function routeOpenedNotification(opened: OpenedNotification, dispatch: Ap
   if (!data || opened.isAppInFocus) return;
 
   if (present(data.openJobId)) {
+    // A push's data comes from outside: only a real job number opens a job.
+    if (positiveJobId(data.openJobId) === undefined) return;
     openJobDetails(data.openJobId as number | string, OPEN_ORIGINS.notification);
   } else if (data.type === SAVED_JOB_EXPIRY) {
     NavigationService.navigate(R.MY_JOBS_SCREEN, { viewType: SAVED_JOBS });
@@ -63,8 +69,13 @@ export function routeOpenedNotification(opened: OpenedNotification, dispatch: Ap
     dispatch(viewAlertSearchResults(parseUrlQuerystrings(data.openAlertSearchUrl)));
   } else if (data.type === NEWS_ALERTS) {
     if (present(data.newsUrl) || present(data.magazineUrl)) {
+      const url = browserAddress(
+        present(data.newsUrl) ? data.newsUrl : data.magazineUrl,
+        PUSH_ADDRESS_CONTEXT,
+      );
+      if (url === undefined) return;
       NavigationService.navigate(R.NEWS_WEBVIEW_SCREEN, {
-        url: present(data.newsUrl) ? data.newsUrl : data.magazineUrl,
+        url,
         title: present(data.newsTitle) ? data.newsTitle : data.magazineTitle,
         startInLoadingState: true,
       });

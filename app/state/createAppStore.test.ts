@@ -16,6 +16,7 @@ function loadWithTestEnv(value: string | undefined) {
     | {
         createAppStore: typeof import('./createAppStore');
         ApiClient: Tagged;
+        clientBehind: typeof import('../services/api').clientBehind;
         netInfo: typeof import('../services/netInfo');
       }
     | undefined;
@@ -37,6 +38,7 @@ function loadWithTestEnv(value: string | undefined) {
     loaded = {
       createAppStore: require('./createAppStore'),
       ApiClient: require('../services/ApiClient').default,
+      clientBehind: require('../services/api').clientBehind,
       netInfo: require('../services/netInfo'),
     };
   });
@@ -49,9 +51,11 @@ describe('createAppStore', () => {
   it.each(['1', 'true', 'anything'])(
     'TEST_ENV=%p makes the one REST client the fixture twin',
     async (value) => {
-      const { createAppStore, ApiClient } = loadWithTestEnv(value);
+      const { createAppStore, ApiClient, clientBehind } = loadWithTestEnv(value);
       const store = createAppStore.makeServices().api as Tagged;
-      expect(store).toBe(ApiClient);
+      // The watchers reach that one instance through its one door.
+      expect(clientBehind(store)).toBe(ApiClient);
+      expect(createAppStore.makeServices().api).toBe(store);
       expect([store.twin, ApiClient.twin]).toEqual([true, true]);
     },
   );

@@ -3,8 +3,10 @@ import { Dimensions } from 'react-native';
 import ApiSettings from '../config/ApiSettings';
 import deviceInfo from '../config/deviceInfo';
 import { portraitSize } from '../lib/screenSize';
+import { guardedClient } from '../services/api';
 import ApiClient from '../services/ApiClient';
 import { createFileService } from '../services/fileService';
+import type { KeyValueStorage } from '../services/keyValueStorage';
 import { initQo } from '../services/tracker/trackerContext';
 import { configureStore } from './configureStore';
 import rootReducers from './rootReducers';
@@ -23,7 +25,8 @@ function makeTracker() {
 
 export function makeServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: overrides.api ?? ApiClient,
+    // The watchers reach the run's one client (or a test's) through its one door.
+    api: guardedClient(overrides.api ?? ApiClient),
     files: overrides.files ?? createFileService(),
     tracker: overrides.tracker ?? makeTracker(),
     device: overrides.device ?? deviceInfo,
@@ -42,10 +45,11 @@ export const rootReducer = combineReducers(rootReducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 // Builds the services, the root reducer and the root task, then the store. Tests
-// pass their own services; the app passes nothing.
-export function createAppStore(overrides: Partial<StoreServices> = {}) {
+// pass their own services; the app passes nothing (or, when the device storage
+// fails, a storage that keeps nothing).
+export function createAppStore(overrides: Partial<StoreServices> = {}, storage?: KeyValueStorage) {
   const services = makeServices(overrides);
-  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)));
+  return configureStore(rootReducer, buildRootSaga(makeWatchers(services)), storage);
 }
 
 export default createAppStore;

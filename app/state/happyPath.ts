@@ -1,6 +1,7 @@
 import { addMonths } from 'date-fns';
 import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import * as ActionTypes from './ActionTypes';
+import * as v from 'valibot';
 import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
 
@@ -242,4 +243,5 @@ export const slice = defineSlice({
     'lastTypeTriggered',
     'lastDateShown',
   ],
+  schema: { lastTypeTriggered: v.nullable(v.string()), lastDateShown: v.nullable(v.number()) },
 });

@@ -10,6 +10,7 @@ import {
 } from './user';
 import { errorText, isRecord } from '../lib/records';
 import { defineSlice } from './slice';
+import * as v from 'valibot';
 
 // ---- Shapes ----
 
@@ -264,4 +265,17 @@ export const slice = defineSlice({
   reducer: jobsSummaryReducer,
   sagas: ({ api }) => sagas(api),
   persisted: ['browseCategories'],
+  // Every tile reads each of these; a stored list with one unreadable entry is not used.
+  schema: {
+    browseCategories: v.array(
+      v.object({
+        title: v.string(),
+        imageKey: v.string(),
+        refdataId: v.string(),
+        id: v.string(),
+        count: v.nullable(v.number()),
+        seoKey: v.string(),
+      }),
+    ),
+  },
 });

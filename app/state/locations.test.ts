@@ -267,7 +267,7 @@ describe('locations watchers', () => {
   ])('stores a place with %s under a null country after one report', async (_, components) => {
     const { api, reverse } = scriptedApi();
     const run = storeWith(api);
-    const position = { latitude: 1, longitude: 2 };
+    const position = { latitude: 53.801234, longitude: -1.548765 };
     run.dispatch(getReverseGeolocationRequest(position));
     reverse[0]!.answer.resolve(geocoded(components));
     await flush();
@@ -280,7 +280,8 @@ describe('locations watchers', () => {
     expect(notify).toHaveBeenCalledTimes(1);
     expect(notify.mock.calls[0][1]).toEqual({
       context: COUNTRY_NOT_FOUND_CONTEXT,
-      metadata: { latLong: position },
+      // the area, not the spot: two decimals, about a kilometre
+      metadata: { latLong: { latitude: 53.8, longitude: -1.55 } },
     });
     run.stop();
   });

@@ -276,6 +276,13 @@ function countryOf(result: AnyRecord | undefined): string | null {
   return country ? textOrNull(country.long_name) : null;
 }
 
+// A report needs the area, not the spot: two decimals are about a kilometre.
+function roughPosition(position: LatLong | undefined) {
+  const round = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) / 100 : null;
+  return position && { latitude: round(position.latitude), longitude: round(position.longitude) };
+}
+
 export function* getReverseGeolocationRequestSaga(api: LocationsApi, action: StoreAction) {
   const sent = isRecord(action.data) ? action.data.latLong : undefined;
   const latLong = isRecord(sent) ? (sent as unknown as LatLong) : undefined;
@@ -297,7 +304,7 @@ export function* getReverseGeolocationRequestSaga(api: LocationsApi, action: Sto
   if (country === null) {
     crashReporter.notify(new Error(COUNTRY_NOT_FOUND_CONTEXT), {
       context: COUNTRY_NOT_FOUND_CONTEXT,
-      metadata: { latLong },
+      metadata: { latLong: roughPosition(latLong) },
     });
   }
   if (!first) {

@@ -462,8 +462,12 @@ describe('stored record', () => {
     store.dispatch(requestMyCvInfo());
     await flush();
     expect(store.getState().myCv.firstName).toBe('Zelda');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const record = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
+    // The persistence layer writes on a timer of its own: wait for the write to land.
+    let record = '';
+    for (let waited = 0; waited < 3000 && !record.includes('defaultFieldsOptions'); waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      record = (await AsyncStorage.getItem(`persist:${STORAGE_KEY}`)) ?? '';
+    }
     const kept = JSON.parse(JSON.parse(record).myCv);
     expect(Object.keys(kept)).toEqual(['defaultFieldsOptions']);
     expect(kept.defaultFieldsOptions.languagesList).toHaveLength(189);
@@ -494,6 +498,11 @@ describe('profile prompt selectors in the store', () => {
     expect(myCvDetailsFirstMissingItemSelector(state)).toBe('includeInTalentBank');
     const dismissed = { ...state, myCv: myCv(state.myCv as MyCvState, toggleMyCvCta(false)) };
     expect(showMyCvDetailsCtaSelector(dismissed)).toBeFalsy();
+    // The feature switch is on unless the features slice turns it off.
+    const { features: _features, ...withoutFeatures } = state;
+    expect(showMyCvDetailsCtaSelector(withoutFeatures as PromptState)).toBe(14);
+    const switchedOff = { ...state, features: { showMyCvDetails: false } };
+    expect(showMyCvDetailsCtaSelector(switchedOff)).toBeFalsy();
   });
 
   test('a full, opted-in profile asks for nothing and the prompt yields no truthy value', () => {

@@ -5,6 +5,7 @@ import { errorText, field, isRecord, type AnyRecord } from '../lib/records';
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import { shouldPushIncludeInTalentBankLastExperimentSelector } from './experiments';
+import { showMyCvDetailsSelector, type FeaturesState } from './features';
 import { workplacesSelector } from './jobSearch';
 import { locationCountrySelector } from './locations';
 import {
@@ -297,7 +298,7 @@ export default function myCvReducer(
 
 export interface WithMyCv {
   myCv?: MyCvState;
-  features?: { showMyCvDetails?: boolean };
+  features?: FeaturesState;
 }
 
 const sliceOf = (state: WithMyCv): MyCvState => state.myCv ?? defaultState;
@@ -391,7 +392,7 @@ export const myCvDetailsFirstMissingItemSelector = (
 // The number of missing items when the prompt may show, else a falsy value. Readers must
 // use it as a truth value: a bare 0 outside a text crashes the native renderer.
 export const showMyCvDetailsCtaSelector = (state: ProfilePromptState): number | false =>
-  state.features?.showMyCvDetails === true &&
+  showMyCvDetailsSelector(state) &&
   sliceOf(state).showMyCvDetailsCta === true &&
   myCvDetailsMissingSelector(state).length;
 

@@ -8,6 +8,7 @@ import type { StoreAction } from './types';
 import { hasMagazineDigitalSubscriptionSelector, userIdSelector } from './user';
 import { field, isRecord } from '../lib/records';
 import { defineSlice } from './slice';
+import * as v from 'valibot';
 
 // ---------------------------------------------------------------------------
 // Tag keys on the push service
@@ -369,4 +370,5 @@ export const slice = defineSlice({
   reducer: notificationsReducer,
   sagas: ({ api }) => sagas(api),
   persisted: ['lastPromptForNotificationDenied'],
+  schema: { lastPromptForNotificationDenied: v.nullable(v.number()) },
 });

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import keyValueStorage, { type KeyValueStorage } from '../services/keyValueStorage';
 import { isRecord } from '../lib/records';
+import { restoredFields, storedSliceCheck, type StoredSliceCheck } from './restoredState';
 import { SLICES } from './slices';
 
 export const STORAGE_KEY = 'kiv.teachers';
@@ -16,6 +17,16 @@ export const persistedFields: Readonly<Record<string, readonly string[] | 'all'>
 );
 
 export const whitelist = Object.keys(persistedFields);
+
+// The check each kept slice's stored record must pass before it is laid over the defaults.
+export const storedChecks: Readonly<Record<string, StoredSliceCheck>> = Object.freeze(
+  Object.fromEntries(
+    SLICES.flatMap((slice) => {
+      const check = storedSliceCheck(slice);
+      return check ? [[slice.key, check]] : [];
+    }),
+  ),
+);
 
 export function pickFields(value: unknown, fields: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -43,7 +54,9 @@ const fieldTransforms = Object.entries(persistedFields)
 // Lays each stored slice over that slice's defaults, field by field. Only
 // whitelisted slices that the store has come back, and only from a stored record:
 // a stored slice the store has no reducer for, or a copy in another form, is left
-// out, so the root reducer never sees a key or a shape it does not know.
+// out, so the root reducer never sees a key or a shape it does not know. Each field
+// passes its check first: a field of the wrong type keeps its default, an unknown
+// field is dropped.
 function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
   const current = reduced as Record<string, unknown>;
@@ -52,9 +65,10 @@ function reconcile<S>(inbound: unknown, original: S, reduced: S): S {
   for (const key of whitelist) {
     const stored = inbound[key];
     const slice = current[key];
+    const check = storedChecks[key];
     // A slice that changed before the restore keeps its newer state.
-    if (!isRecord(stored) || !isRecord(slice) || before[key] !== slice) continue;
-    next[key] = { ...slice, ...stored };
+    if (!check || !isRecord(stored) || !isRecord(slice) || before[key] !== slice) continue;
+    next[key] = { ...slice, ...restoredFields(check, stored) };
   }
   return next as S;
 }

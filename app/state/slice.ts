@@ -1,4 +1,5 @@
 import type { Reducer } from 'redux';
+import type { GenericSchema } from 'valibot';
 import type { RestClient } from '../services/api';
 import type { DeviceInformation } from '../config/deviceInfo';
 import type { FileService } from '../services/fileService';
@@ -47,6 +48,11 @@ export interface StoreServices {
 // What is kept between runs: nothing, the whole slice, or the named fields.
 export type Persisted<S> = false | 'all' | readonly (keyof S & string)[];
 
+// What a kept field must look like when it is read back (valibot schemas). A field
+// without one is checked by the type of its default value (a text, a number, a flag,
+// a list, a record); a field whose default is null needs one.
+export type StoredSchema<S> = { readonly [F in keyof S & string]?: GenericSchema };
+
 // Everything the store needs of one slice. The watcher factory's watchers start in
 // the places the start order in ./rootSaga gives them.
 export interface SliceRecord<K extends RootKey = RootKey, S = unknown> {
@@ -54,6 +60,7 @@ export interface SliceRecord<K extends RootKey = RootKey, S = unknown> {
   readonly reducer: Reducer<S, StoreAction>;
   readonly sagas?: (services: StoreServices) => Watchers;
   readonly persisted: Persisted<S>;
+  readonly schema?: StoredSchema<S>;
 }
 
 export function defineSlice<K extends RootKey, S>(record: SliceRecord<K, S>): SliceRecord<K, S> {

@@ -19,6 +19,7 @@ import {
   updateUserLocation,
 } from './user';
 import { defineSlice } from './slice';
+import * as v from 'valibot';
 
 export interface StartupState {
   readonly loading: boolean;
@@ -208,4 +209,8 @@ export const slice = defineSlice({
   reducer: startupReducer,
   sagas: () => sagas(),
   persisted: ['lastShowInviteToLogIn', 'startupCounter', 'resumeCounter', 'appVersion'],
+  schema: {
+    lastShowInviteToLogIn: v.nullable(v.number()),
+    appVersion: v.nullable(v.string()),
+  },
 });

@@ -21,6 +21,8 @@ import {
 import * as ActionTypes from './ActionTypes';
 import type { StoreAction } from './types';
 import { errorText, field, isRecord } from '../lib/records';
+import * as v from 'valibot';
+import { storedRecord } from './restoredState';
 import { defineSlice } from './slice';
 
 // ---------------------------------------------------------------------------
@@ -886,4 +888,8 @@ export const slice = defineSlice({
     'loggedIn',
     'jobsNotInterestedIn',
   ],
+  schema: {
+    profileData: v.nullable(storedRecord()),
+    jobsNotInterestedIn: v.array(v.union([v.string(), v.number()])),
+  },
 });

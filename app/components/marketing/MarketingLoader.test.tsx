@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeSigner, scriptAnswer } from '../../../test/campaignSigning';
 import { recordingStore, settle } from '../../../test/recordingStore';
@@ -19,7 +19,7 @@ import * as ActionTypes from '../../state/ActionTypes';
 import trackingReducer, * as tracking from '../../state/tracking';
 import userReducer, * as user from '../../state/user';
 import { componentNameOf } from './loadCampaign';
-import MarketingLoader from './MarketingLoader';
+import MarketingLoader, { CAMPAIGN_ADDRESS_CONTEXT } from './MarketingLoader';
 import marketingRegistry, { MARKETING_MODULE_PREFIX } from './marketingRegistry';
 
 jest.mock('../../services/ApiClient', () => ({
@@ -301,6 +301,31 @@ describe('a shown campaign', () => {
     ]);
   });
 
+  it.each([
+    ['javascript:alert(1)', 'warning'],
+    ['data:text/html,<b>x</b>', 'warning'],
+    ['intent://x#Intent;end', 'warning'],
+    ['http://www.example-kiv.test/x', 'system'],
+  ])('never opens the browser on the campaign link %p', async (link, outcome) => {
+    jest.mocked(Linking.openURL).mockClear();
+    const name = uniqueName();
+    serveCampaign(name, { renderProps: { headline: 'Hello', link } });
+    const { topRoute } = await show();
+    fireEvent.press(screen.getByText('Read more'));
+    expect(topRoute()).toBe('Results');
+    if (outcome === 'system') {
+      expect(Linking.openURL).toHaveBeenCalledWith(link);
+      expect(notify).not.toHaveBeenCalled();
+    } else {
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(notify).toHaveBeenCalledWith(expect.any(Error), {
+        severity: 'warning',
+        context: CAMPAIGN_ADDRESS_CONTEXT,
+        metadata: { address: expect.any(String) },
+      });
+    }
+  });
+
   it('opens a screen of the app with its parameters', async () => {
     const name = uniqueName();
     serveCampaign(name, { renderProps: { headline: 'Hi' } });
@@ -346,7 +371,9 @@ describe('a shown campaign', () => {
 
   it('reports an acknowledgement that fails by throwing, and ignores one answered with ok false', async () => {
     const name = uniqueName();
-    serveCampaign(name, { renderProps: { headline: 'Ack', link: '/x' } });
+    serveCampaign(name, {
+      renderProps: { headline: 'Ack', link: 'https://www.example-kiv.test/x' },
+    });
     await show();
     api.ackMarketingCampaign.mockResolvedValueOnce({ ok: false, status: 500 } as never);
     fireEvent.press(screen.getByText('Read more'));

@@ -13,6 +13,7 @@ import ApiSettings from '../../config/ApiSettings';
 import Settings from '../../config/settings';
 import RouteNames from '../../navigation/RouteNames';
 import ApiClient from '../../services/ApiClient';
+import { browserAddress } from '../../services/browserLinks';
 import crashReporter from '../../services/crashReporter';
 import { cookiesSelector } from '../../state/tracking';
 import { loggedInSelector, userTokenSelector, type StateWithUser } from '../../state/user';
@@ -28,6 +29,8 @@ export interface MarketingLoaderProps {
 type SlotState = StateWithUser & Parameters<typeof cookiesSelector>[0];
 
 const report = (error: unknown) => crashReporter.notify(error);
+
+export const CAMPAIGN_ADDRESS_CONTEXT = 'Marketing campaign address';
 
 // A campaign component that throws while it draws must not take the screen down:
 // it is reported once and the slot falls back to its children.
@@ -80,8 +83,12 @@ export function MarketingLoader({ slotName, children }: MarketingLoaderProps) {
     };
   }, [store]);
 
+  // A campaign's link is outside input like any other: only a secure page opens in the browser.
   const navigateToUrl = useCallback(
-    (url: string) => navigation.navigate(RouteNames.BROWSER_SCREEN, { url }),
+    (url: string) => {
+      const address = browserAddress(url, CAMPAIGN_ADDRESS_CONTEXT);
+      if (address !== undefined) navigation.navigate(RouteNames.BROWSER_SCREEN, { url: address });
+    },
     [navigation],
   );
   const navigateToScreen = useCallback(

@@ -6,7 +6,8 @@ import ApiSettings from '../../../config/ApiSettings';
 import RouteNames from '../../../navigation/RouteNames';
 import * as ActionTypes from '../../../state/ActionTypes';
 import { defaultState as userDefaults, loginSuccess, syncToken } from '../../../state/user';
-import BrowserScreen, { type BrowserScreenParams } from '.';
+import crashReporter from '../../../services/crashReporter';
+import BrowserScreen, { PAGE_ADDRESS_CONTEXT, type BrowserScreenParams } from '.';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -93,15 +94,36 @@ describe('BrowserScreen', () => {
   });
 
   test.each([
-    ['http://x', false],
-    ['mailto:a@b', false],
-    ['https://x', true],
-  ])('a page request for %p loads in the web view: %p', (url, loads) => {
+    ['http://x.test/a', 'system'],
+    ['mailto:a@b.test', 'system'],
+    ['https://x.test/a', 'loads'],
+    ['javascript:alert(document.cookie)', 'refused'],
+    ['intent://x#Intent;end', 'refused'],
+    ['file:///etc/hosts', 'refused'],
+    ['data:text/html,<b>x</b>', 'refused'],
+  ])('a page request for %p: %s', (url, outcome) => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
     const run = open({ url: NEWS });
-    expect(run.web().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
-    if (loads) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(url);
+    const loads = run.web().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(loads).toBe(outcome === 'loads');
+    if (outcome === 'system') expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
+    if (outcome === 'refused') {
+      expect(notify.mock.calls[0]?.[1]).toMatchObject({
+        severity: 'warning',
+        context: PAGE_ADDRESS_CONTEXT,
+      });
+    }
+    notify.mockRestore();
   });
+
+  test.each(['javascript:alert(1)', 'http://x.test/news', 'file:///etc/hosts'])(
+    'an address %p it may not load counts as none: the site’s home page opens',
+    (url) => {
+      expect(open({ url }).web().source).toEqual({ uri: ApiSettings.baseUrl });
+    },
+  );
 
   test('an http frame inside the page loads where it is', () => {
     const run = open({ url: NEWS });

@@ -1,6 +1,6 @@
 import ApiSettings from '../../../config/ApiSettings';
 import { parseUrlQuerystrings } from '../../../lib/url';
-import { browserSource, opensInSystem } from './browserPages';
+import { browserSource } from './browserPages';
 
 const SITE = ApiSettings.baseUrl;
 const REFRESH = `${ApiSettings.authApiBaseUrl}/refresh-cookies?`;
@@ -30,18 +30,5 @@ describe('the signed-in rewrite', () => {
     ['a path that leaves the groups', `${SITE}/news/../account`, 'tok', true],
   ])('%s: the address is left as it is', (_, url, token, loggedIn) => {
     expect(browserSource(url, token, loggedIn)).toBe(url);
-  });
-});
-
-describe('addresses the phone opens instead', () => {
-  test.each([
-    ['mailto:a@b', true],
-    ['MAILTO:a@b', true],
-    ['http://x', true],
-    ['https://x', false],
-    ['tel:123', false],
-    [undefined, false],
-  ])('%p: %p', (url, expected) => {
-    expect(opensInSystem(url)).toBe(expected);
   });
 });

@@ -13,8 +13,3 @@ export function browserSource(
   }
   return url;
 }
-
-// Mail links and plain http pages leave the browser for the phone's own apps.
-export function opensInSystem(url: unknown): boolean {
-  return typeof url === 'string' && /^(mailto|http:)/i.test(url);
-}

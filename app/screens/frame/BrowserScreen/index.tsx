@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { browserCloseAction } from '../../../components/browserCloseActions';
 import type {
@@ -8,9 +7,11 @@ import type {
   WebViewNavigation,
 } from '../../../components/webview/webViewTypes';
 import ApiSettings from '../../../config/ApiSettings';
+import { browserTarget } from '../../../lib/url';
+import { browserAddress } from '../../../services/browserLinks';
 import type { AppDispatch } from '../../../state/types';
 import { loggedInSelector, userTokenSelector } from '../../../state/user';
-import { browserSource, opensInSystem } from './browserPages';
+import { browserSource } from './browserPages';
 import { BrowserView } from './BrowserView';
 
 // What an opener passes. `onClose` names the step the close button runs (one of
@@ -35,14 +36,6 @@ interface History {
 
 const NO_HISTORY: History = Object.freeze({ canGoBack: false, canGoForward: false });
 
-function openInSystem(url: string) {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // No app on the phone takes it.
-  }
-}
-
 // Follows the page's history for the bar's buttons; a failed load covers the page until retried.
 function usePageState(webView: React.RefObject<WebViewHandle | null>) {
   const [history, setHistory] = useState<History>(NO_HISTORY);
@@ -64,19 +57,23 @@ function usePageState(webView: React.RefObject<WebViewHandle | null>) {
   return { history, failed, onNavigationStateChange, onError, onRetry };
 }
 
+export const PAGE_ADDRESS_CONTEXT = 'In-app browser page address';
+
+// Only secure pages load; mail links and plain http pages go to the phone's own apps, and any
+// other scheme (javascript:, intent:, file:, …) is refused and reported.
 const onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewLoadRequest) => {
   // A frame inside the page loads where it is.
-  if (isTopFrame === false || !opensInSystem(url)) return true;
-  openInSystem(url);
-  return false;
+  if (isTopFrame === false) return true;
+  return browserAddress(url, PAGE_ADDRESS_CONTEXT) !== undefined;
 };
 
 // The in-app browser.
 export default function BrowserScreen({ navigation, route }: BrowserScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params ?? {};
+  // An address the browser may not load counts as none: the site's home page opens.
   const url =
-    typeof params.url === 'string' && params.url !== '' ? params.url : ApiSettings.baseUrl;
+    browserTarget(params.url).open === 'browser' ? (params.url as string) : ApiSettings.baseUrl;
   const allowNavigation = params.allowNavigation !== false;
   const startInLoadingState = params.startInLoadingState !== false;
   const closeStep = params.onClose;

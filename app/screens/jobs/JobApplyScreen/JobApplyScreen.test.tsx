@@ -4,11 +4,13 @@ import { renderScreens, RouteStub } from '../../../../test/helpers/screenHarness
 import { calls } from '../../../../test/mocks/reactNativeWebview';
 import ApiSettings from '../../../config/ApiSettings';
 import { parseUrlQuerystrings } from '../../../lib/url';
+import crashReporter from '../../../services/crashReporter';
 import RouteNames from '../../../navigation/RouteNames';
 import * as ActionTypes from '../../../state/ActionTypes';
 import { defaultState as jobDefaults } from '../../../state/job';
 import { defaultState as userDefaults, syncToken } from '../../../state/user';
 import JobApplyScreen from '.';
+import { APPLY_ADDRESS_CONTEXT } from './useApplication';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -111,6 +113,7 @@ describe('JobApplyScreen', () => {
     'http://www.example-kiv.test/jobs/apply/77',
     'https://www.example-kiv.test.evil.com/jobs/apply/77',
     'https://employer.example/careers',
+    'mailto:hr@school.example',
   ])('%p is kept out of the web view and opened by the phone; the page before stays', (url) => {
     const run = open('tok');
     run.page(APPLY_PAGE);
@@ -127,12 +130,26 @@ describe('JobApplyScreen', () => {
     expect(run.top()).toBe(DETAILS);
   });
 
-  test('a scheme the phone should not be handed opens nowhere', () => {
-    const run = open('tok');
-    run.page(APPLY_PAGE);
-    expect(run.request('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  test.each(['intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    '%p opens nowhere and is reported without its query',
+    (url) => {
+      const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+      try {
+        const run = open('tok');
+        run.page(APPLY_PAGE);
+        expect(run.request(url)).toBe(false);
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(notify.mock.calls[0]?.[1]).toMatchObject({
+          severity: 'warning',
+          context: APPLY_ADDRESS_CONTEXT,
+        });
+        expect(run.top()).toBe(APPLY);
+      } finally {
+        notify.mockRestore();
+      }
+    },
+  );
 
   test('an outside page that loaded anyway: opened by the phone, then back a page, or closed', () => {
     const run = open('tok');

@@ -26,9 +26,3 @@ export function applyPageStep(url: unknown): ApplyPageStep {
   if (isPageAddress(address) && !isSiteUrl(address)) return 'outside';
   return 'stay';
 }
-
-// The schemes handed to the phone's own apps from an application page; any other (intent:,
-// javascript:, file:, …) opens nowhere.
-const SYSTEM_SCHEMES = /^(https?|mailto|tel):/i;
-
-export const opensInSystem = (url: string): boolean => SYSTEM_SCHEMES.test(url);

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createHeaderButton } from '../../../components/HeaderButtons';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
@@ -9,21 +8,17 @@ import type {
   WebViewLoadRequest,
   WebViewNavigation,
 } from '../../../components/webview/webViewTypes';
+import { openOutsideApp } from '../../../services/browserLinks';
 import { increaseJobApplied } from '../../../state/happyPath';
 import { setApplyingForJob } from '../../../state/job';
 import type { AppDispatch } from '../../../state/types';
-import { applyPageStep, opensInSystem } from './applyPages';
+import { applyPageStep } from './applyPages';
 
 export type ApplyNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
 
-function openInSystem(url: string) {
-  if (!opensInSystem(url)) return;
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // No app on the phone takes it.
-  }
-}
+export const APPLY_ADDRESS_CONTEXT = 'Application page address';
+
+const openInSystem = (url: string) => openOutsideApp(url, APPLY_ADDRESS_CONTEXT);
 
 // The application's course: the pages stay on the site, the "sent" page counts one application
 // and shows the dialog, and every way out clears the slice's apply state once and goes back to
