@@ -7,11 +7,7 @@ import * as ActionTypes from '../state/ActionTypes';
 import { clearSearch, defaultState as jobSearchDefaults } from '../state/jobSearch';
 import { CustomSearchBar } from './CustomSearchBar';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../test/mocks/expoFont').default);
 
 const cancelSearch = jest.fn();
 

@@ -14,11 +14,7 @@ import {
 import JobSearchFilterSummaryScreen from '.';
 import { RESULTS_HOLD_MS } from './useResultsButtonHold';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const SUMMARY = RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN;
 const RESULTS = 'Results';

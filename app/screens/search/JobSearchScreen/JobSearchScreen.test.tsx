@@ -24,12 +24,7 @@ import type { StoreAction } from '../../../state/types';
 import { LOCATION_CHOICE_ACTIONS } from '../JobSearchFilterLocationScreen';
 import JobSearchScreen from '.';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 // ---- Neighbours replaced by markers ----
 
