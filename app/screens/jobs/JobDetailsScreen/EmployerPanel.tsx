@@ -6,24 +6,10 @@ import { ApplicationStyles, Colors, Fonts, Images, systemColors } from '../../..
 import DetailSection from './DetailSection';
 import JobMarkdown from './JobMarkdown';
 import PanelHeader, { type PanelRow } from './PanelHeader';
-import type { Award, Quote } from './panelProps';
+import type { EmployerPanelValues } from './panelProps';
 import PhotoGallery from './PhotoGallery';
 
-export interface EmployerPanelProps {
-  employerName?: string;
-  location?: string;
-  orgType?: string;
-  orgPhase?: string;
-  orgFundingStatus?: string;
-  orgGender?: string;
-  orgAgeRange?: string;
-  orgDenomination?: string;
-  orgTelephone?: string;
-  orgAddress?: string;
-  orgGallery?: readonly string[];
-  markdownDescription?: string;
-  quotes?: readonly Quote[];
-  awards?: readonly Award[];
+export interface EmployerPanelProps extends Partial<EmployerPanelValues> {
   onMarkdownLinkPress?: (url: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -16,26 +16,10 @@ import DelayedMapView from './DelayedMapView';
 import DetailSection from './DetailSection';
 import JobMarkdown from './JobMarkdown';
 import PanelHeader, { type PanelRow } from './PanelHeader';
-import type { MapPosition, PanelAttachment } from './panelProps';
+import type { JobPanelValues, PanelAttachment } from './panelProps';
 import panelStyles from './panelStyles';
 
-export interface JobPanelProps {
-  jobTitle?: string;
-  employerName?: string;
-  bannerImage?: string;
-  location?: string;
-  salary?: string;
-  contract?: string;
-  term?: string;
-  advertStartDate?: string;
-  advertEndDate?: string;
-  jobStartDate?: string;
-  markdownDescription?: string;
-  currentJobMapLocation?: MapPosition;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-  address?: string;
-  attachments?: PanelAttachment[];
+export interface JobPanelProps extends Partial<JobPanelValues> {
   onAttachmentPressed?: (attachment: PanelAttachment) => void;
   onMarkdownLinkPress?: (url: string) => void;
   containerStyle?: StyleProp<ViewStyle>;

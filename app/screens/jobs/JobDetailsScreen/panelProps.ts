@@ -3,8 +3,8 @@ import { isUsablePosition } from '../../../lib/distance';
 import { isRecord } from '../../../lib/records';
 import type { JobAttachment, JobDetails } from '../../../services/jobDocuments';
 
-// What the job page's two panels draw, made from one job record. Every value that is absent or
-// empty stays absent, so its row or section is left out.
+// What the job page's two panels draw (their props but for the handlers), made from one job
+// record. Every value that is absent or empty stays absent, so its row or section is left out.
 
 export interface PanelAttachment extends JobAttachment {
   downloading: boolean;
@@ -55,10 +55,10 @@ export interface EmployerPanelValues {
   orgDenomination?: string;
   orgTelephone?: string;
   orgAddress?: string;
-  orgGallery: string[];
+  orgGallery: readonly string[];
   markdownDescription?: string;
-  quotes: Quote[];
-  awards: Award[];
+  quotes: readonly Quote[];
+  awards: readonly Award[];
 }
 
 export const LATITUDE_DELTA = 0.0922;
