@@ -1,6 +1,6 @@
 import { formatDate } from '../../../lib/date';
 import { isUsablePosition } from '../../../lib/distance';
-import { isRecord } from '../../../lib/records';
+import { isRecord, recordsIn } from '../../../lib/records';
 import type { JobAttachment, JobDetails } from '../../../services/jobDocuments';
 
 // What the job page's two panels draw (their props but for the handlers), made from one job
@@ -79,8 +79,7 @@ function shown(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const listOf = <T>(value: unknown): T[] => recordsIn(value) as T[];
 
 function addressOf(job: JobDetails): string | undefined {
   const contact = job.employer?.contact;
