@@ -21,9 +21,11 @@ export interface OptionResultHandlers<S = unknown> {
   onClose?: (selection: S) => void;
 }
 
-type Listener = (result: OptionResult) => void;
+// The registry under both ways a screen answers its opener: the pickers' results here, and
+// the ask modal's one-shot answers (./routeAnswers). A key holds any number of listeners.
+type Listener<M> = (message: M) => void;
 
-const listeners = new Map<string, Set<Listener>>();
+const listeners = new Map<string, Set<Listener<never>>>();
 let lastKey = 0;
 
 // A key no other opener holds.
@@ -33,7 +35,7 @@ export function newResultKey(prefix = 'option'): string {
 }
 
 // Listens under `key` until the returned function is called.
-export function subscribe(key: string, listener: Listener): () => void {
+export function subscribe<M = OptionResult>(key: string, listener: Listener<M>): () => void {
   let set = listeners.get(key);
   if (!set) {
     set = new Set();
@@ -48,19 +50,26 @@ export function subscribe(key: string, listener: Listener): () => void {
   };
 }
 
-// Hands the result to everyone listening under `key`; without a key or a listener it goes
-// nowhere, as a picker opened without an answer address has no one to tell.
-export function publish(key: string | undefined, result: OptionResult): void {
-  if (!key) return;
+// Drops every listener under `key`.
+export function forget(key: string): void {
+  listeners.delete(key);
+}
+
+// Hands the message to everyone listening under `key`; without a key or a listener it goes
+// nowhere, as a picker opened without an answer address has no one to tell. True when someone
+// heard it.
+export function publish<M = OptionResult>(key: string | undefined, message: M): boolean {
+  if (!key) return false;
   const set = listeners.get(key);
-  if (!set) return;
-  for (const listener of [...set]) listener(result);
+  if (!set) return false;
+  for (const listener of [...set]) (listener as Listener<M>)(message);
+  return true;
 }
 
 // What a picker sends when it goes away: the close, then the last change.
 export function publishLeave(key: string | undefined, selection: unknown): void {
-  publish(key, { kind: 'close', selection });
-  publish(key, { kind: 'change', selection });
+  publish<OptionResult>(key, { kind: 'close', selection });
+  publish<OptionResult>(key, { kind: 'change', selection });
 }
 
 export function handle<S>(handlers: OptionResultHandlers<S>, result: OptionResult): void {
@@ -79,5 +88,5 @@ export function useResultKey(prefix?: string): string {
 export function useOptionResults<S = unknown>(key: string, handlers: OptionResultHandlers<S>) {
   const latest = useRef(handlers);
   latest.current = handlers;
-  useEffect(() => subscribe(key, (result) => handle(latest.current, result)), [key]);
+  useEffect(() => subscribe<OptionResult>(key, (result) => handle(latest.current, result)), [key]);
 }

@@ -7,6 +7,7 @@ import SettingsScreen from '../screens/account/SettingsScreen';
 import MyCvHigherSubjectsScreen from '../screens/career-profile/options/MyCvHigherSubjectsScreen';
 import MyCvLocationsScreen from '../screens/career-profile/options/MyCvLocationsScreen';
 import MyCvOptionsScreen from '../screens/career-profile/options/MyCvOptionsScreen';
+import MyCvScreen from '../screens/career-profile/MyCvScreen';
 import MyCvTeacherTrainingsScreen from '../screens/career-profile/options/MyCvTeacherTrainingsScreen';
 import PrivacyScreen from '../screens/career-profile/PrivacyScreen';
 import { AskModalScreen } from '../screens/frame/AskModalScreen';
@@ -55,6 +56,7 @@ export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Ob
   [RouteNames.BROWSER_SCREEN]: BrowserScreen,
   [RouteNames.JOB_APPLY_SCREEN]: JobApplyScreen,
   [RouteNames.JOB_MAP_SCREEN]: JobMapScreen,
+  [RouteNames.MY_CV_SCREEN]: MyCvScreen,
   [RouteNames.MY_CV_OPTIONS_SCREEN]: MyCvOptionsScreen,
   [RouteNames.MY_CV_LOCATIONS_SCREEN]: MyCvLocationsScreen,
   [RouteNames.MY_CV_HIGHER_SUBJECTS_SCREEN]: MyCvHigherSubjectsScreen,

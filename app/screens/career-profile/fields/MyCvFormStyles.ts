@@ -7,6 +7,15 @@ import { Colors, Fonts, Metrics, hexToRgb, systemColors } from '../../../theme';
 // height, taller under a notch. Judged once, when this module loads.
 export const keyboardOffset = isIphoneX() ? 84 : 64;
 
+// How dragging a My CV list or form closes the keyboard: interactively on iOS, as the drag
+// starts on Android. The browser tells no drag from a scroll the screen makes itself (to a
+// focused field), so there it closes nothing.
+export const keyboardDismissOnDrag = Platform.select({
+  ios: 'interactive',
+  android: 'on-drag',
+  default: 'none',
+} as const);
+
 // A switch's track while it is on.
 export const switchTintColor = Colors.caribbeanGreen;
 

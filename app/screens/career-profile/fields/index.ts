@@ -1,3 +1,4 @@
+export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { MyCvFieldset, type MyCvFieldsetProps } from './MyCvFieldset';
 export { MyCvTextField, type MyCvTextFieldProps } from './MyCvTextField';
 export { MyCvSelectField, type MyCvSelectFieldProps, type FormatValues } from './MyCvSelectField';
@@ -13,5 +14,10 @@ export {
   ProfileCompletenessBanner,
   type ProfileCompletenessBannerProps,
 } from './ProfileCompletenessBanner';
-export { default as MyCvFormStyles, keyboardOffset, switchTintColor } from './MyCvFormStyles';
+export {
+  default as MyCvFormStyles,
+  keyboardDismissOnDrag,
+  keyboardOffset,
+  switchTintColor,
+} from './MyCvFormStyles';
 export type { MyCvForm, BoundFieldProps } from './myCvForm';

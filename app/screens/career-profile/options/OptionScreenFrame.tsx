@@ -14,7 +14,7 @@ import { ListOptionCheckbox } from '../../../components/ListOptionCheckbox';
 import { ListOptionRadio } from '../../../components/ListOptionRadio';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { ApplicationStyles, Colors, Fonts, Metrics, systemColors } from '../../../theme';
-import { keyboardOffset } from '../fields/MyCvFormStyles';
+import { keyboardDismissOnDrag, keyboardOffset } from '../fields/MyCvFormStyles';
 
 export const DONE_EVENT = 'career-profile.my-cv.options.done';
 export const OPTION_QO_PREFIX = 'career-profile.my-cv.options.option.';
@@ -110,8 +110,6 @@ export interface OptionScreenFrameProps<T> {
 }
 
 const iosPadding = Platform.OS === 'ios' ? 'padding' : undefined;
-// Android has no interactive dismissal: the keyboard closes as the drag starts.
-const dismissOnDrag = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
 
 // The page of every My CV option screen: a strip at the top, the list, and the Done bar.
 function Frame<T>({
@@ -135,7 +133,7 @@ function Frame<T>({
           contentContainerStyle={styles.listContent}
           ItemSeparatorComponent={Separator}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={dismissOnDrag}
+          keyboardDismissMode={keyboardDismissOnDrag}
           {...list}
         />
         {showDone ? (

@@ -72,18 +72,20 @@ function RecommendationCard({
   );
   const notInterestedPayload = useMemo(() => ({ jobId }), [jobId]);
 
+  // The buttons sit beside the pressable surface, not inside it: a pressable is one element to
+  // assistive technology, which would never reach controls drawn within it.
   return (
-    <TrackedHighlightTouchable
-      style={[styles.card, containerStyle]}
-      underlayColor={highlightColor}
-      activeOpacity={0.95}
-      disabled={!onPress}
-      onPress={onPress ? press : undefined}
-      qoEventName={CARD_EVENT}
-      qoKey={CARD_EVENT}
-    >
-      <View style={styles.content}>
-        <View>
+    <View style={[styles.card, containerStyle]}>
+      <TrackedHighlightTouchable
+        style={styles.surface}
+        underlayColor={highlightColor}
+        activeOpacity={0.95}
+        disabled={!onPress}
+        onPress={onPress ? press : undefined}
+        qoEventName={CARD_EVENT}
+        qoKey={CARD_EVENT}
+      >
+        <View style={styles.content}>
           <View
             style={[styles.band, { backgroundColor: imageBackgroundColor }]}
             testID="ForYouCardPhotoBand"
@@ -101,30 +103,31 @@ function RecommendationCard({
           </View>
           <JobCard {...(jobData as JobCardProps)} />
         </View>
-        <View style={styles.buttons}>
-          <TrackedButton
-            type="secondary"
-            size="lg"
-            title="Not interested"
-            onPress={notInterested}
-            qoEventName={NOT_INTERESTED_EVENT}
-            qoKey={NOT_INTERESTED_EVENT}
-            qoPayload={notInterestedPayload}
-            containerViewStyle={styles.button}
-          />
-          <View style={styles.gap} />
-          <TrackedButton
-            type="primary"
-            size="lg"
-            title={isSaved ? 'Saved' : 'Save for later'}
-            onPress={interested}
-            qoEventName={SAVE_EVENT}
-            qoKey={SAVE_EVENT}
-            containerViewStyle={styles.button}
-          />
-        </View>
+      </TrackedHighlightTouchable>
+      <View style={styles.buttons}>
+        <TrackedButton
+          type="secondary"
+          size="lg"
+          title="Not interested"
+          onPress={notInterested}
+          qoEventName={NOT_INTERESTED_EVENT}
+          qoKey={NOT_INTERESTED_EVENT}
+          qoPayload={notInterestedPayload}
+          containerViewStyle={styles.button}
+        />
+        <View style={styles.gap} />
+        <TrackedButton
+          type="primary"
+          size="lg"
+          title={isSaved ? 'Saved' : 'Save for later'}
+          selected={isSaved}
+          onPress={interested}
+          qoEventName={SAVE_EVENT}
+          qoKey={SAVE_EVENT}
+          containerViewStyle={styles.button}
+        />
       </View>
-    </TrackedHighlightTouchable>
+    </View>
   );
 }
 
@@ -139,13 +142,15 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.cardRadius,
     overflow: 'hidden',
   },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
+  surface: { flexGrow: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
   band: { height: photoBandHeight, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: Metrics.spacingMedium,
     paddingBottom: Metrics.spacingMedium,
+    backgroundColor: Colors.white,
   },
   button: { flex: 1 },
   gap: { width: Metrics.spacingSmall },

@@ -232,6 +232,27 @@ describe('the card', () => {
     expect(interested).toHaveBeenLastCalledWith(5, true);
     await act(async () => undefined);
   });
+
+  test('assistive technology reaches each button on its own, and hears whether the job is saved', async () => {
+    const { view, onPress } = drawCard(0);
+    await act(async () => undefined);
+    // A pressable is one element to a screen reader: a button drawn inside it is never reached.
+    const insideAnother = (node: ReturnType<typeof screen.getByRole> | null) => {
+      for (let up = node?.parent; up; up = up.parent) {
+        if (typeof up.type === 'string' && up.props.accessible) return true;
+      }
+      return false;
+    };
+    for (const name of ['Not interested', 'Save for later']) {
+      expect(insideAnother(screen.getByRole('button', { name }))).toBe(false);
+    }
+    expect(screen.getByRole('button', { name: 'Save for later' })).not.toBeSelected();
+    view.rerender(<ForYouCard jobData={{ ...record, isSaved: true }} onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeSelected();
+    // The card itself still opens the job.
+    fireEvent.press(screen.getByText(record.title as string));
+    expect(onPress).toHaveBeenCalledWith(5);
+  });
 });
 
 describe('the fading picture and the message card', () => {

@@ -159,6 +159,22 @@ describe('JobApplyScreen', () => {
     expect(run.applyActions()).toEqual([CLEARED]);
   });
 
+  test('an outside page reported as it starts and as it ends opens once and goes back one page', () => {
+    const run = open('tok');
+    run.page(APPLY_PAGE);
+    run.page(`${APPLY_PAGE}?step=2`, true);
+    run.page('https://employer.example/careers', true, true);
+    run.page('https://employer.example/careers', true, false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['goBack']);
+    expect(run.top()).toBe(APPLY);
+    // Back on the application, the same link opens again.
+    run.page(APPLY_PAGE, true);
+    run.page('https://employer.example/careers', true);
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['goBack', 'goBack']);
+  });
+
   test('the header close button and the Android back button close, even with pages to go back to', () => {
     const listeners: Array<() => boolean | null | undefined> = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {

@@ -33,6 +33,9 @@ export function useApplication(
   const counted = useRef(false);
   // Whether a page of the application has shown: an outside link then leaves it where it was.
   const pageShown = useRef(false);
+  // The outside page last handed to the phone: the web view reports a page as it starts and as
+  // it ends, and one page must open once and take the web view back only one page.
+  const leftFor = useRef<string | null>(null);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -72,11 +75,14 @@ export function useApplication(
           break;
         case 'outside':
           // Only where a page got past the check before it loaded.
+          if (leftFor.current === url) break;
+          leftFor.current = url;
           openInSystem(url);
           if (canGoBack) webView.current?.goBack();
           else close();
           break;
         default:
+          leftFor.current = null;
           if (!loading) pageShown.current = true;
           break;
       }

@@ -18,7 +18,7 @@ import {
   userLocationSelector,
 } from '../../../state/user';
 import { JobMapView } from './JobMapView';
-import { useOpeningTransitionEnded, type TransitionEvents } from './useOpeningTransitionEnded';
+import { useOpeningTransitionEnded, type TransitionEvents } from '../../../components/useOpeningTransitionEnded';
 
 export { JobsMapView, type JobsMapViewHandle, type JobsMapViewProps } from './JobsMapView';
 
