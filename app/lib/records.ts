@@ -33,9 +33,8 @@ export function deepFreeze<T>(value: T): T {
 }
 
 // Keys that name an object's prototype machinery rather than data.
-const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-export const isPrototypeKey = (key: string): boolean => PROTOTYPE_KEYS.has(key);
+export const isPrototypeKey = (key: string): boolean =>
+  key === '__proto__' || key === 'constructor' || key === 'prototype';
 
 function isPlainRecord(value: unknown): value is AnyRecord {
   if (!isRecord(value)) return false;
@@ -66,7 +65,7 @@ export function withoutPrototypeKeys<T>(value: T, depth = 0): T {
   let copy: AnyRecord | undefined;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') {
+    if (isPrototypeKey(key)) {
       copy ??= copyOfKeys(value, keys, i);
       continue;
     }
