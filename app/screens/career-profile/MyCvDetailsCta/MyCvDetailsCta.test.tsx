@@ -187,6 +187,11 @@ describe('MyCvDetailsCta', () => {
   it('the year card checks four characters and saves the year without its blanks', () => {
     const cta = showCta({ teachingFromYear: '' });
     expect(screen.getByText('How long since you started teaching?')).toBeTruthy();
+    // The answer field is named by its question for assistive technology.
+    expect(screen.getByLabelText('How long since you started teaching?')).toHaveProp(
+      'testID',
+      'NagCardInput_field',
+    );
     const input = screen
       .UNSAFE_getAllByType(TextInput)
       .find((node) => node.props.testID === 'NagCardInput_field')?.instance as TextInput;
