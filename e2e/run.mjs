@@ -46,8 +46,10 @@ const args = [
 ];
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 
+// `node e2e/run.mjs 07-my` runs only the files whose names hold one of the words given.
+const only = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))
-  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => f.endsWith('.mjs') && (!only.length || only.some((word) => f.includes(word))))
   .sort();
 let passed = 0;
 let failed = 0;

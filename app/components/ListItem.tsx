@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
-import { pressableAccessibility } from './accessibility';
+import { usePressableAccessibility } from './accessibility';
 
 export interface ListItemProps {
   title?: string;
@@ -144,6 +144,11 @@ function ListItemRow({
   const rightIcon = showRightIcon
     ? iconSlot(styles.rightIcon, rightIconComponent, rightIconName, rightIconStyle)
     : null;
+  const accessibility = usePressableAccessibility({
+    onPress,
+    disabled,
+    accessibilityState: selected === undefined ? undefined : { selected },
+  });
 
   return (
     <View style={containerStyle} testID={testID}>
@@ -153,11 +158,7 @@ function ListItemRow({
         onPress={onPress ?? undefined}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
-        {...pressableAccessibility({
-          onPress,
-          disabled,
-          accessibilityState: selected === undefined ? undefined : { selected },
-        })}
+        {...accessibility}
       >
         <View style={[styles.inner, listItemInnerStyle, hideSeparator && styles.noSeparator]}>
           {leftIcon}

@@ -4,9 +4,12 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import haptics from '../services/haptics';
 import { AppIcon, Colors, systemColors } from '../theme';
+import { ListItem } from './ListItem';
 import { SWIPE_ITEM_WIDTH, SwipeToDeleteRow } from './SwipeToDeleteRow';
+import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
 
 const ROW_WIDTH = 375;
 
@@ -141,5 +144,79 @@ describe('SwipeToDeleteRow', () => {
     const { log, pan } = renderRow();
     await swipe(pan, [150]);
     expect(log).toEqual(['start', 'haptic', 'activate', 'release', 'delete']);
+  });
+});
+
+describe('SwipeToDeleteRow for assistive technology', () => {
+  const act11y = (node: ReactTestInstance, actionName: string) =>
+    fireEvent(node, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('the control in the row offers "Delete", which deletes as a released swipe does', () => {
+    const log: string[] = [];
+    const note = (name: string) => () => log.push(name);
+    render(
+      <SwipeToDeleteRow
+        onSwipeStart={note('start')}
+        onSwipeRelease={note('release')}
+        onRightActionRelease={note('delete')}
+      >
+        <ListItem title="Saved job" onPress={note('open')} showRightIcon={false} />
+      </SwipeToDeleteRow>,
+    );
+    const control = screen.getByRole('button', { name: 'Saved job' });
+    expect(control.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+    act11y(control, 'delete');
+    expect(log).toEqual(['delete']);
+    // Other actions are not the row's; a press still opens.
+    act11y(control, 'activate');
+    fireEvent.press(control);
+    expect(log).toEqual(['delete', 'open']);
+  });
+
+  test('the control keeps its own actions beside the row’s', () => {
+    const onAccessibilityAction = jest.fn();
+    const onDelete = jest.fn();
+    renderWithStore(
+      <SwipeToDeleteRow onRightActionRelease={onDelete}>
+        <TrackedHighlightTouchable
+          onPress={() => undefined}
+          accessibilityLabel="Job"
+          accessibilityActions={[{ name: 'magicTap' }]}
+          onAccessibilityAction={onAccessibilityAction}
+        >
+          <Text>Job</Text>
+        </TrackedHighlightTouchable>
+      </SwipeToDeleteRow>,
+    );
+    const control = screen.getByRole('button', { name: 'Job' });
+    expect(control.props.accessibilityActions).toEqual([
+      { name: 'magicTap' },
+      { name: 'delete', label: 'Delete' },
+    ]);
+    act11y(control, 'magicTap');
+    expect(onAccessibilityAction).toHaveBeenCalledTimes(1);
+    expect(onDelete).not.toHaveBeenCalled();
+    act11y(control, 'delete');
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onAccessibilityAction).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a row that deletes nothing', { onRightActionRelease: undefined }, () => undefined],
+    ['an inert control in a row', { onRightActionRelease: jest.fn() }, undefined],
+  ])('%s offers no action', (_case, rowProps, onPress) => {
+    render(
+      <SwipeToDeleteRow {...rowProps}>
+        <ListItem title="Row" onPress={onPress} showRightIcon={false} />
+      </SwipeToDeleteRow>,
+    );
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')) {
+      expect(node.props.accessibilityActions).toBeUndefined();
+    }
+  });
+
+  test('outside a row a control offers no action', () => {
+    render(<ListItem title="Row" onPress={() => undefined} showRightIcon={false} />);
+    expect(screen.getByRole('button', { name: 'Row' }).props.accessibilityActions).toBeUndefined();
   });
 });

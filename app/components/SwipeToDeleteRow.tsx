@@ -1,15 +1,29 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import haptics from '../services/haptics';
 import { AppIcon, Colors, Fonts, Metrics, systemColors } from '../theme';
+import { iconLabel } from './accessibility';
+import { RowActionsContext, type RowAction } from './rowActions';
 
 // Width of the delete cell.
 export const SWIPE_ITEM_WIDTH = 44;
 
 // How far left the content must go before a release deletes.
 export const RIGHT_ACTION_ACTIVATION_DISTANCE = 150;
+
+// The delete a screen reader offers in place of the swipe, named as the delete cell's glyph.
+export const DELETE_ACTION_NAME = 'delete';
+export const DELETE_ACTION_LABEL = iconLabel('trash-2');
 
 export interface SwipeToDeleteRowProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -61,7 +75,8 @@ function Revealed({ offset, active, onOffset }: RevealedProps) {
 
 // A row that reveals a delete cell when swiped to the left. Past the activation distance the
 // background turns to the warning colour with a haptic tap; letting go there reports the release.
-// The row always springs back: the list removes the item.
+// The row always springs back: the list removes the item. Assistive technology gets the same
+// delete as an action of the kit's control inside the row.
 function Row({
   containerStyle,
   children,
@@ -127,6 +142,14 @@ function Row({
     [active, onOffset],
   );
 
+  const actions = useMemo<readonly RowAction[] | null>(
+    () =>
+      onRightActionRelease
+        ? [{ name: DELETE_ACTION_NAME, label: DELETE_ACTION_LABEL, run: onRightActionRelease }]
+        : null,
+    [onRightActionRelease],
+  );
+
   return (
     <Swipeable
       renderRightActions={renderRightActions}
@@ -138,7 +161,9 @@ function Row({
       onSwipeableWillClose={handleRelease}
       onSwipeableWillOpen={handleRelease}
     >
-      <View style={containerStyle}>{children}</View>
+      <View style={containerStyle}>
+        <RowActionsContext.Provider value={actions}>{children}</RowActionsContext.Provider>
+      </View>
     </Swipeable>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
-import { pressableAccessibility } from './accessibility';
+import { usePressableAccessibility } from './accessibility';
 import { withEventTracking } from './withEventTracking';
 
 function HighlightTouchable(props: TouchableHighlightProps) {
-  return <TouchableHighlight {...props} {...pressableAccessibility(props)} />;
+  return <TouchableHighlight {...props} {...usePressableAccessibility(props)} />;
 }
 
 // The touchable that shows an underlay colour while pressed; reports each tap first. A button to

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View, type TouchableWithoutFeedbackProps } from 'react-native';
 
-import { pressableAccessibility } from './accessibility';
+import { usePressableAccessibility } from './accessibility';
 import { withEventTracking } from './withEventTracking';
 
 // The touchable holds one child; several children in one view take taps as one area. The view
@@ -10,7 +10,7 @@ function PlainTouchable({
   children,
   ...rest
 }: TouchableWithoutFeedbackProps & { children?: ReactNode }) {
-  const accessibility = pressableAccessibility(rest);
+  const accessibility = usePressableAccessibility(rest);
   return (
     <TouchableWithoutFeedback {...rest} {...accessibility}>
       <View {...accessibility}>{children}</View>

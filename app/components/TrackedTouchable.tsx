@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { pressableAccessibility } from './accessibility';
+import { usePressableAccessibility } from './accessibility';
 import { withEventTracking } from './withEventTracking';
 
 const PRESSED_OPACITY = 0.7;
@@ -10,7 +10,7 @@ function DimmingTouchable({ activeOpacity, ...rest }: TouchableOpacityProps) {
     <TouchableOpacity
       activeOpacity={activeOpacity ?? PRESSED_OPACITY}
       {...rest}
-      {...pressableAccessibility(rest)}
+      {...usePressableAccessibility(rest)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { AccessibilityProps, AccessibilityRole, AccessibilityState } from 'react-native';
 import type { IconName } from '../theme';
+import { useRowActionProps, type ActionProps } from './rowActions';
 
 type AriaStateProps = Pick<
   AccessibilityProps,
@@ -48,6 +49,17 @@ export function pressableAccessibility(
     accessibilityRole: role,
     ...stateProps({ ...props.accessibilityState, disabled: Boolean(props.disabled) }),
   };
+}
+
+// The same for a kit control drawn inside a row that offers actions of its own (a swipe row's
+// delete): the control offers them too, beside any of its caller's.
+export function usePressableAccessibility(
+  props: PressableAccessibilityInput & ActionProps,
+  defaultRole: AccessibilityRole = 'button',
+): PressableAccessibility & ActionProps {
+  const stated = pressableAccessibility(props, defaultRole);
+  const actions = useRowActionProps(props, stated.accessibilityRole !== undefined);
+  return { ...stated, ...actions };
 }
 
 // The words for a control that shows only a glyph, where the glyph's use is always the same.

@@ -5,8 +5,10 @@ import type {
   RestClient,
   SearchPlace,
   SelectedFacet,
+  ServiceBody,
   ServiceList,
 } from './api';
+import { sampleSavedJobsAnswer } from './fixtures/jobOperations';
 import { sampleJobRecord } from './fixtures/jobRecord';
 import { sampleLatestNews, sampleMostReadNews } from './fixtures/latestNews';
 import { sampleJobsSummaryAnswer, sampleSearchAnswer } from './fixtures/searchAnswers';
@@ -117,7 +119,9 @@ export function createFixtureApi(): RestClient {
     getJobDetails: (_token, jobId) => answer({ ...copy(sampleJobRecord), jobId }, FIXTURE_DELAY_MS),
 
     getJobsTaxonomy: () => answer({}, FIXTURE_SLOW_DELAY_MS),
-    getAllSavedJobs: () => answer({}, FIXTURE_SLOW_DELAY_MS),
+    // A list body, typed as the client's record answer.
+    getAllSavedJobs: () =>
+      answer(sampleSavedJobsAnswer() as unknown as ServiceBody, FIXTURE_SLOW_DELAY_MS),
     getAllAppliedJobs: () => answer({}, FIXTURE_SLOW_DELAY_MS),
     saveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 201),
     removeSaveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 204),

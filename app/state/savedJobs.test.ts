@@ -1,6 +1,8 @@
 import { deepFreeze } from '../../test/helpers/deepFreeze';
 import { deferred, flush, makeSagaStore } from '../../test/helpers/sagaStore';
 import { createFixtureApi } from '../services/fixtureApi';
+import { jobFixtureOperations, resetSampleSavedJobs } from '../services/fixtures/jobOperations';
+import { sampleSearchJobs } from '../services/fixtures/sampleJobs';
 import * as ActionTypes from './ActionTypes';
 import savedJobs, {
   APPLIED_JOBS_ERROR,
@@ -288,6 +290,32 @@ describe('savedJobs workers', () => {
     store.stop();
   });
 
+  test.each([
+    ['saved', [], true, [1]],
+    ['unsaved', [job(1)], false, []],
+  ])(
+    'a job %s while the list is on its way: the answer is out of date and the list is asked again',
+    async (_case, before, isSaved, after) => {
+      const stale = deferred<{ ok: boolean; data: unknown }>();
+      const answers = [stale.promise, { ok: true, data: [{ jobs: after.map((id) => job(id)) }] }];
+      const api = scripted({ getAllSavedJobs: () => answers.shift()! });
+      const store = storeWith(api);
+      store.dispatch(savedJobsRequest());
+      await flush();
+      store.dispatch(toggle(job(1), isSaved));
+      await flush();
+      stale.resolve({ ok: true, data: [{ jobs: before }] });
+      await flush();
+      expect(api.getAllSavedJobs).toHaveBeenCalledTimes(2);
+      expect(ids(store.state().savedJobs.savedJobsData)).toEqual(after);
+      expect(store.state().savedJobs.loading).toBe(false);
+      expect(
+        store.types().filter((type) => type === ActionTypes.SAVED_JOBS_REQUEST_REQUEST_SUCCESS),
+      ).toHaveLength(1);
+      store.stop();
+    },
+  );
+
   test('the fixture twin’s empty answers give empty lists and nothing throws', async () => {
     jest.useFakeTimers();
     try {
@@ -303,6 +331,44 @@ describe('savedJobs workers', () => {
       });
       store.stop();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the fixture twin lists the jobs saved in the run: live ones latest first, then expired', async () => {
+    const [first, second] = sampleSearchJobs.filter((sample) => sample.isExpired !== true);
+    const expired = sampleSearchJobs.find((sample) => sample.isExpired === true);
+    const saved = (sample: typeof first, isSaved: boolean) =>
+      jobFixtureOperations[isSaved ? 'saveJob' : 'removeSavedJob']?.(
+        { jobId: sample?.jobId },
+        isSaved ? 'saveJob' : 'removeSavedJob',
+      );
+    const listed = async () => {
+      const store = storeWith(createFixtureApi());
+      store.dispatch(savedJobsRequest());
+      await jest.advanceTimersByTimeAsync(2500);
+      store.stop();
+      return store.state().savedJobs.savedJobsData ?? [];
+    };
+    jest.useFakeTimers();
+    try {
+      for (const sample of [expired, first, second]) saved(sample, true);
+      const jobs = await listed();
+      expect(ids(jobs)).toEqual([second?.jobId, first?.jobId, expired?.jobId]);
+      expect(jobs.map((entry: MyJobEntry) => entry.isExpired)).toEqual([false, false, true]);
+      expect(jobs[0]).toMatchObject({
+        title: second?.title,
+        employer: { name: (second?.employer as { name: string }).name },
+        application: { displayCloseDate: second?.applicationDisplayCloseDate },
+      });
+
+      saved(second, false);
+      expect(ids(await listed())).toEqual([first?.jobId, expired?.jobId]);
+      saved(first, false);
+      saved(expired, false);
+      expect(await listed()).toEqual([]);
+    } finally {
+      resetSampleSavedJobs();
       jest.useRealTimers();
     }
   });

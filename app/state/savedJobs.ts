@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { isExpired } from '../lib/isExpired';
 import { sameJobId } from '../lib/jobId';
 import { errorText, field, isRecord } from '../lib/records';
@@ -254,7 +254,19 @@ type Effects = Generator<unknown, void, unknown>;
 
 export function* savedJobsRequestSaga(api: SavedJobsApi): Effects {
   const token = (yield select(userTokenSelector)) as string | null | undefined;
-  const answer = (yield call([api, api.getAllSavedJobs], token)) as ApiAnswer | undefined;
+  let answer: ApiAnswer | undefined;
+  // A job saved or unsaved while the list is on its way makes the answer out of date: it would
+  // drop the new save (or bring back the removed job), so the list is asked for again.
+  for (;;) {
+    const { fetched, toggled } = (yield race({
+      fetched: call([api, api.getAllSavedJobs], token),
+      toggled: take(ActionTypes.TOGGLE_SAVE_JOB_FOR_LATER),
+    })) as { fetched?: ApiAnswer; toggled?: StoreAction };
+    if (!toggled) {
+      answer = fetched;
+      break;
+    }
+  }
   if (answer?.ok) {
     yield put(savedJobsRequestSuccess(answer.data));
   } else if (answer?.status === 404) {

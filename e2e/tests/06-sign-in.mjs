@@ -1,16 +1,6 @@
 // Signing in in the preview: the fixture build signs in as its sample member without the site's
 // pages, and the signed-in app then saves a job and opens its application without asking again.
-async function start(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('screen-JobsHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate(() => document.fonts.ready);
-}
-
-async function signIn(page) {
-  await page.getByTestId('MoreTabIcon').click();
-  await page.getByTestId('LoginButton').click();
-  await page.getByTestId('FirstName').waitFor({ state: 'visible', timeout: 10000 });
-}
+import { openFirstJob, signIn, start } from '../signedIn.mjs';
 
 // Records whether the sign-in screen shows from now on.
 async function watchForSignIn(page) {
@@ -27,20 +17,6 @@ async function expectNoSignIn(page) {
   if (await page.evaluate(() => window.__signInShown)) {
     throw new Error('the sign-in screen showed again for a signed-in member');
   }
-}
-
-async function openFirstJob(page) {
-  await page.getByTestId('JobsTabIcon').click();
-  const field = page.getByPlaceholder('Search').first();
-  await field.waitFor({ state: 'visible', timeout: 10000 });
-  await field.fill('teacher');
-  await field.press('Enter');
-  const title = page.getByTestId(/^JobTitle\d+$/).first();
-  await title.waitFor({ state: 'visible', timeout: 30000 });
-  await title.click();
-  const details = page.getByTestId('screen-JobDetailsScreen').first();
-  await details.getByTestId('JobDetailsActionBar').waitFor({ state: 'visible', timeout: 10000 });
-  return details;
 }
 
 const ARTICLE = 'Ofsted to trial new report cards in 100 schools';
@@ -85,7 +61,7 @@ export default {
     await start(page, baseUrl);
     await signIn(page);
     await watchForSignIn(page);
-    const details = await openFirstJob(page);
+    const { details } = await openFirstJob(page);
 
     await details.getByTestId('SaveJobButton').click();
     await details.getByLabel('Saved job').waitFor({ state: 'attached', timeout: 10000 });

@@ -1,13 +1,11 @@
 // The career profile in the preview, signed in as the sample member: the profile prompt among
 // the search results, and My details filled in and saved. The fixture build has no update
 // service, so the save ends in the "Save error" alert, and its "Cancel" leaves the form usable.
+import { signIn, start } from '../signedIn.mjs';
+
 async function startSignedIn(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('screen-JobsHomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate(() => document.fonts.ready);
-  await page.getByTestId('MoreTabIcon').click();
-  await page.getByTestId('LoginButton').click();
-  await page.getByTestId('FirstName').waitFor({ state: 'visible', timeout: 10000 });
+  await start(page, baseUrl);
+  await signIn(page);
 }
 
 const PROMPT = 'Can we contact you about job opportunities?';

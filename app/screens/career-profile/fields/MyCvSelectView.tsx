@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pressableAccessibility } from '../../../components/accessibility';
+import { usePressableAccessibility } from '../../../components/accessibility';
 import { FieldError } from '../../../components/FieldError';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../../../theme';
 
@@ -67,12 +67,13 @@ function SelectView({
 }: MyCvSelectViewProps) {
   const text = selectText(values, placeholder);
   const showError = Boolean(hasError && errorText);
+  const accessibility = usePressableAccessibility({ onPress, disabled: !onPress });
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
-      {...pressableAccessibility({ onPress, disabled: !onPress })}
+      {...accessibility}
       style={[
         styles.block,
         hasTopSeparator && styles.topLine,

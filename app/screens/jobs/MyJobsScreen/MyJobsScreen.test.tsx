@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 import { alertShown } from '../../../../test/helpers/alerts';
@@ -312,6 +312,28 @@ describe('MyJobsScreen', () => {
     expect(screen.queryByText('Teacher 0123')).toBeNull();
     expect(screen.getByText('Teacher 2')).toBeTruthy();
   });
+
+  test.each([
+    [SAVED_JOBS, 'savedJobsData', [1]],
+    [VIEWED_JOBS, 'jobsViewed', []],
+  ] as const)(
+    'the %s view: a screen reader’s "Delete" on a card removes its job as the swipe does',
+    async (viewType, list, unsaved) => {
+      const removeSavedJob = jest.fn((_jobId: number) => Promise.resolve({ data: {} }));
+      setup({ viewType, savedJobs: { [list]: [entry(1), entry(2)] }, removeSavedJob });
+      const card = screen
+        .getAllByRole('button')
+        .find((node) => within(node).queryByText('Teacher 1') !== null);
+      expect(card?.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+      await act(async () => {
+        fireEvent(card!, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+        await flush();
+      });
+      expect(removeSavedJob.mock.calls.map(([jobId]) => jobId)).toEqual(unsaved);
+      expect(screen.queryByText('Teacher 1')).toBeNull();
+      expect(screen.getByText('Teacher 2')).toBeTruthy();
+    },
+  );
 
   test('a failed unsave leaves the job and offers "Try again"', async () => {
     const removeSavedJob = jest
