@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { renderScreens, RouteStub } from '../../test/helpers/screenHarness';
 import RouteNames from '../navigation/RouteNames';
 import * as ActionTypes from '../state/ActionTypes';
 import { clearSearch, defaultState as jobSearchDefaults } from '../state/jobSearch';
 import { CustomSearchBar } from './CustomSearchBar';
+import { quietAlerts } from '../../test/helpers/alerts';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../test/mocks/expoFont').default);
 
 const cancelSearch = jest.fn();
 
@@ -64,12 +61,10 @@ function setup(start: 'home' | 'results', keywords = '') {
   return { ...harness, bar, field, mark, searchActions, tracked, top };
 }
 
-let alertSpy: jest.SpyInstance;
+const alerts = quietAlerts();
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   cancelSearch.mockClear();
 });
-afterEach(() => alertSpy.mockRestore());
 
 const submit = (field: ReturnType<typeof screen.getByPlaceholderText>, text: string) => {
   fireEvent(field, 'focus');
@@ -90,14 +85,14 @@ describe('JobSearchInput', () => {
     if (text !== null) fireEvent.changeText(s.field, text);
     fireEvent(s.field, 'submitEditing');
     if (searches) {
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(alerts.spy).not.toHaveBeenCalled();
       // The term as typed, blanks and all, is stored before the search starts.
       expect(s.searchActions(from)).toEqual([
         [ActionTypes.SET_KEYWORDS, { keywords: text }],
         [ActionTypes.SEARCH_REQUEST, {}],
       ]);
     } else {
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Search term too short',
         'Please enter a search term of 2 characters or more',
         [{ text: 'Ok' }],

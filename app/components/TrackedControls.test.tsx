@@ -8,7 +8,7 @@ import { TrackedButton } from './TrackedButton';
 import { TrackedHighlightTouchable } from './TrackedHighlightTouchable';
 import { TrackedListItem } from './TrackedListItem';
 import { TrackedPlainTouchable } from './TrackedPlainTouchable';
-import { TrackedSwitch } from './TrackedSwitch';
+import { platformTrackColor, TrackedSwitch, WEB_OFF_TRACK_COLOR } from './TrackedSwitch';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -131,6 +131,17 @@ describe('tracked controls', () => {
       [true, [track]],
       [false, [track, track]],
     ]);
+  });
+
+  // The browser's switch leaves an off track without a colour invisible on a white row.
+  test.each([
+    ['web', { true: '#0F0' }, { true: '#0F0', false: WEB_OFF_TRACK_COLOR }],
+    ['web', { true: '#0F0', false: '#CCC' }, { true: '#0F0', false: '#CCC' }],
+    ['web', undefined, undefined],
+    ['ios', { true: '#0F0' }, { true: '#0F0' }],
+    ['android', { true: '#0F0' }, { true: '#0F0' }],
+  ])('on %s the track colours %j become %j', (os, given, drawn) => {
+    expect(platformTrackColor(given, os)).toEqual(drawn);
   });
 
   test('TrackedPlainTouchable wraps several children in one view that takes the tap', async () => {

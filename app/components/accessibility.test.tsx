@@ -21,12 +21,7 @@ import { TrackedPlainTouchable } from './TrackedPlainTouchable';
 import { TrackedSwitch } from './TrackedSwitch';
 import { TrackedTouchable } from './TrackedTouchable';
 
-// The icon font counts as loaded, so no glyph redraws after a test has ended.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../test/mocks/expoFont').default);
 
 const press = () => undefined;
 const navigation = { goBack: press, pop: press };

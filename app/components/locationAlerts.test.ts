@@ -1,19 +1,18 @@
 import Permissions from '../../test/mocks/permissions';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform, type AlertButton } from 'react-native';
 import { followLocationPermission, showLocationNeededAlert } from './locationAlerts';
+import { quietAlerts } from '../../test/helpers/alerts';
 
 const os = Platform.OS;
-let alert: jest.SpyInstance;
+const alerts = quietAlerts();
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(Permissions.openSettings).mockClear();
 });
 afterEach(() => {
   Platform.OS = os;
-  alert.mockRestore();
 });
 
-const buttons = (): AlertButton[] => alert.mock.calls[0][2];
+const buttons = (): AlertButton[] => alerts.spy.mock.calls[0][2];
 
 describe('"We need your location" on iOS', () => {
   beforeEach(() => {
@@ -55,8 +54,9 @@ describe('followLocationPermission', () => {
         deniedMessage: 'road message',
       },
     );
-    const shown = alert.mock.calls.map((call) => call[0] as string);
+    const shown = alerts.spy.mock.calls.map((call) => call[0] as string);
     expect([...taken, ...shown].join()).toBe(outcome);
-    if (outcome === 'We need your location') expect(alert.mock.calls[0][1]).toBe('road message');
+    if (outcome === 'We need your location')
+      expect(alerts.spy.mock.calls[0][1]).toBe('road message');
   });
 });

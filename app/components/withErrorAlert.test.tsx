@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { withErrorAlert } from './withErrorAlert';
+import { quietAlerts } from '../../test/helpers/alerts';
 
 interface ResultsProps {
   errors?: unknown;
@@ -21,10 +22,7 @@ const options = {
 };
 
 describe('withErrorAlert', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
+  const alerts = quietAlerts();
   afterEach(() => jest.restoreAllMocks());
 
   const Wrapped = withErrorAlert(Results, options);
@@ -40,14 +38,14 @@ describe('withErrorAlert', () => {
 
   test('one alert for each change from empty to set, with the texts and one "Ok"', () => {
     const { rerender } = render(<Wrapped heading="h" errors={null} />);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
 
     const steps: unknown[] = ['Timeout', 'Server error', { message: 'x' }, '', 0, false, 'Again'];
     for (const errors of steps) rerender(<Wrapped heading="h" errors={errors} />);
 
     // Set → another set value shows nothing; only the two changes from empty count.
-    expect(alert).toHaveBeenCalledTimes(2);
-    for (const call of alert.mock.calls) {
+    expect(alerts.spy).toHaveBeenCalledTimes(2);
+    for (const call of alerts.spy.mock.calls) {
       expect(call).toEqual([
         'Filtering error',
         'Something went wrong filtering your results',
@@ -64,13 +62,13 @@ describe('withErrorAlert', () => {
   ])('a screen that mounts with %s already set shows no alert', (_name, errors) => {
     const { rerender } = render(<Wrapped heading="h" errors={errors} />);
     rerender(<Wrapped heading="h2" errors={errors} />);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   test('other changes of properties show nothing', () => {
     const { rerender } = render(<Wrapped heading="a" />);
     rerender(<Wrapped heading="b" />);
     rerender(<Wrapped heading="c" errors={undefined} />);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 });

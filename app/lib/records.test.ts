@@ -1,4 +1,4 @@
-import { deepFreeze, errorText, field, isRecord, withoutPrototypeKeys } from './records';
+import { deepFreeze, errorText, field, isRecord, recordsIn, withoutPrototypeKeys } from './records';
 
 describe('isRecord and field', () => {
   test.each([
@@ -13,6 +13,20 @@ describe('isRecord and field', () => {
     expect(isRecord(value)).toBe(record);
     expect(field(value, 'a')).toBe(a);
   });
+});
+
+test.each([
+  [
+    'a list of records and other entries',
+    [{ a: 1 }, null, 'a', [{ b: 2 }], 3, { c: 3 }],
+    [{ a: 1 }, { c: 3 }],
+  ],
+  ['an empty list', [], []],
+  ['a record', { 0: { a: 1 }, length: 1 }, []],
+  ['a text', 'ab', []],
+  ['nothing', undefined, []],
+])('recordsIn of %s', (_name, value, expected) => {
+  expect(recordsIn(value)).toEqual(expected);
 });
 
 test.each([

@@ -11,6 +11,12 @@ export function field(data: unknown, name: string): unknown {
   return isRecord(data) ? data[name] : undefined;
 }
 
+// The records of a list; nothing for anything that is not a list. A list's entries that are
+// not records (null, texts, nested lists) are dropped.
+export function recordsIn(value: unknown): AnyRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
 // The service's message in an error answer (`{ error: "…" }`); nothing when it gives none.
 export function errorText(data: unknown): string | undefined {
   const error = field(data, 'error');

@@ -276,6 +276,21 @@ export function createApi(settings: ApiSettingsRecord) {
   const withHeaders = (headers: Headers): RequestConfig => ({ headers });
   const positionQuery = (position: Position) =>
     hasCoordinates(position) ? { distanceFrom: latLongText(position) } : {};
+  // A request as the signed-in member. A path with an id comes as a function, so that a
+  // refused id is built inside `send` and answers instead of throwing.
+  const asMember = (
+    method: 'get' | 'post' | 'put' | 'delete',
+    token: Token,
+    path: string | (() => string),
+    payload?: unknown,
+  ) =>
+    send(() =>
+      http[method](
+        typeof path === 'string' ? path : path(),
+        payload as object | undefined,
+        withHeaders(bearer(token)),
+      ),
+    );
 
   return {
     getJobsSummary: (token: Token, position?: Position, page: number = 1) =>
@@ -346,83 +361,50 @@ export function createApi(settings: ApiSettingsRecord) {
     getJobsTaxonomy: () =>
       send(() => http.get('api/jobs/taxonomy', undefined, withHeaders(referer()))),
 
-    getAllSavedJobs: (token: Token) =>
-      send(() => http.get('/api/jobs/mobile/savedjobs', undefined, withHeaders(bearer(token)))),
+    getAllSavedJobs: (token: Token) => asMember('get', token, '/api/jobs/mobile/savedjobs'),
 
     getAllAppliedJobs: (token: Token) =>
-      send(() =>
-        http.get(
-          '/api/job-application/my-applications/mobile',
-          undefined,
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('get', token, '/api/job-application/my-applications/mobile'),
 
     saveJobForLater: (token: Token, jobId: Id) =>
-      send(() => http.post('/api/jobs/mobile/savedjobs', { jobId }, withHeaders(bearer(token)))),
+      asMember('post', token, '/api/jobs/mobile/savedjobs', { jobId }),
 
     removeSaveJobForLater: (token: Token, jobId: Id) =>
-      send(() =>
-        http.delete(
-          `/api/jobs/mobile/savedjobs/${pathSegment(jobId)}`,
-          { jobId },
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('delete', token, () => `/api/jobs/mobile/savedjobs/${pathSegment(jobId)}`, {
+        jobId,
+      }),
 
-    getSavedSearches: (token: Token) =>
-      send(() => http.get('/api/jobs/mobile/savedsearch', undefined, withHeaders(bearer(token)))),
+    getSavedSearches: (token: Token) => asMember('get', token, '/api/jobs/mobile/savedsearch'),
 
     saveSearch: (token: Token, search: unknown) =>
-      send(() => http.post('/api/jobs/mobile/savedsearch', search, withHeaders(bearer(token)))),
+      asMember('post', token, '/api/jobs/mobile/savedsearch', search),
 
     removeSavedSearch: (token: Token, id: Id) =>
-      send(() =>
-        http.delete(
-          `/api/jobs/mobile/savedsearch/${pathSegment(id)}`,
-          undefined,
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('delete', token, () => `/api/jobs/mobile/savedsearch/${pathSegment(id)}`),
 
     // The service takes changes to a saved search as a POST.
     updateSavedSearch: (token: Token, id: Id, changes: unknown) =>
-      send(() =>
-        http.post(
-          `/api/jobs/mobile/savedsearch/${pathSegment(id)}`,
-          changes,
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('post', token, () => `/api/jobs/mobile/savedsearch/${pathSegment(id)}`, changes),
 
     getProfileInformation: (token: Token, userId?: Id) =>
-      send(() => http.get('/api/v1/member', { userId }, withHeaders(bearer(token)))),
+      asMember('get', token, '/api/v1/member', { userId }),
 
     getPushNotificationSubscriptions: (token: Token) =>
-      send(() =>
-        http.get(
-          '/api/mobile/preference-centre/push-notifications',
-          undefined,
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('get', token, '/api/mobile/preference-centre/push-notifications'),
 
     subscribeToPushNotification: (token: Token, id: Id) =>
-      send(() =>
-        http.post(
-          `/api/mobile/preference-centre/push-notifications/subscribe/${pathSegment(id)}`,
-          {},
-          withHeaders(bearer(token)),
-        ),
+      asMember(
+        'post',
+        token,
+        () => `/api/mobile/preference-centre/push-notifications/subscribe/${pathSegment(id)}`,
+        {},
       ),
 
     unsubscribeFromPushNotification: (token: Token, id: Id) =>
-      send(() =>
-        http.delete(
-          `/api/mobile/preference-centre/push-notifications/unsubscribe/${pathSegment(id)}`,
-          undefined,
-          withHeaders(bearer(token)),
-        ),
+      asMember(
+        'delete',
+        token,
+        () => `/api/mobile/preference-centre/push-notifications/unsubscribe/${pathSegment(id)}`,
       ),
 
     getLocationFromAutocomplete: (text: string) =>
@@ -442,18 +424,16 @@ export function createApi(settings: ApiSettingsRecord) {
 
     // The user id is not part of this request.
     getTalentMatchInfo: (token: Token, _userId?: Id) =>
-      send(() =>
-        http.get('api/jobs/mobile/talent-capture/v1', undefined, withHeaders(bearer(token))),
-      ),
+      asMember('get', token, 'api/jobs/mobile/talent-capture/v1'),
 
     updateTalentMatchOptIn: (token: Token, optIn: unknown) =>
-      send(() => http.put('api/career-profile/talent-bank', optIn, withHeaders(bearer(token)))),
+      asMember('put', token, 'api/career-profile/talent-bank', optIn),
 
     getExperimentData: (token: Token, serviceName: string) =>
-      send(() => http.get('/api/experiments', { serviceName }, withHeaders(bearer(token)))),
+      asMember('get', token, '/api/experiments', { serviceName }),
 
     getProductSubscriptions: (token: Token) =>
-      send(() => http.get('/api/subscriptions/v2/mobile', undefined, withHeaders(bearer(token)))),
+      asMember('get', token, '/api/subscriptions/v2/mobile'),
 
     getLatestNewsData: (request: { page?: number }) =>
       send<ServiceList>(() => http.get('/drupal-json/v2/news/latest', { page: request?.page })),
@@ -473,21 +453,14 @@ export function createApi(settings: ApiSettingsRecord) {
       send(() => http.get(`/drupal-json/v2/magazine?issue_id=${queryPart(request?.issueId)}`)),
 
     getMyCvInfo: (token: Token, userId: Id) =>
-      send(() =>
-        http.get(
-          `/api/job-application/my-cv/v2/${pathSegment(userId)}`,
-          undefined,
-          withHeaders(bearer(token)),
-        ),
-      ),
+      asMember('get', token, () => `/api/job-application/my-cv/v2/${pathSegment(userId)}`),
 
     updateMyCvInfo: (token: Token, cv: unknown) =>
-      send(() => http.put('/api/int-talent-capture/v1/update', cv, withHeaders(bearer(token)))),
+      asMember('put', token, '/api/int-talent-capture/v1/update', cv),
 
     getRefdataLanguagesList: () => send<ServiceList>(() => http.get('/api/refdata/v2/languages')),
 
-    getCareerProfile: (token: Token) =>
-      send(() => http.get('/api/career-profile', undefined, withHeaders(bearer(token)))),
+    getCareerProfile: (token: Token) => asMember('get', token, '/api/career-profile'),
 
     getRefdataCurriculumsTaughtList: () =>
       send<ServiceList>(() => http.get('/api/refdata/v2/curriculums-taught')),

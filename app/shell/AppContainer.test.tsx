@@ -3,7 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as StoreReview from 'expo-store-review';
-import { Alert, AppState, Linking, type AlertButton } from 'react-native';
+import { AppState, Linking, type AlertButton } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
@@ -29,6 +29,7 @@ import rootReducers from '../state/rootReducers';
 import { showLoginRegister } from '../state/startup';
 import type { StoreAction } from '../state/types';
 import AppContainer, { PUSH_ADDRESS_CONTEXT } from './AppContainer';
+import { quietAlerts } from '../../test/helpers/alerts';
 
 // The developer menu's native module is absent under Jest; the container's handlers are reached
 // through this stand-in of our module.
@@ -607,19 +608,17 @@ describe('the rating prompt', () => {
   const review =
     StoreReview as unknown as typeof import('../../test/mocks/expoStoreReview').default;
   const NOW = new Date(2024, 4, 15, 12).getTime();
-  let alert: jest.SpyInstance;
+  const alerts = quietAlerts();
   beforeEach(() => {
     jest.setSystemTime(NOW);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => alert.mockRestore());
 
   const happyPath = (fields: object) => ({
     ...reducer(undefined, { type: '@@init' }).happyPath,
     ...fields,
   });
   const button = (call: number, text: string) =>
-    ((alert.mock.calls[call]?.[2] ?? []) as AlertButton[]).find((b) => b.text === text);
+    ((alerts.spy.mock.calls[call]?.[2] ?? []) as AlertButton[]).find((b) => b.text === text);
   const press = async (call: number, text: string) => {
     await act(async () => {
       button(call, text)?.onPress?.();
@@ -634,8 +633,8 @@ describe('the rating prompt', () => {
     const { dispatch, actions, store } = await mount();
     const shownAt = Date.now();
     await dispatch(showFeedbackScreen('saved job'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Do you love the Kiv app?',
       '',
       [
@@ -661,7 +660,7 @@ describe('the rating prompt', () => {
     ]);
     expect(store.getState().happyPath.lastDateShown).toBe(shownAt);
     await anotherChange(dispatch);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
 
   it('shows no prompt five months after the last one, and does six months and a moment after', async () => {
@@ -670,11 +669,11 @@ describe('the rating prompt', () => {
       happyPath: happyPath({ showFeedbackScreen: true, lastDateShown: last }),
     });
     await anotherChange(dispatch);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
 
     jest.setSystemTime(new Date(2024, 5, 15, 12).getTime() + 1);
     await anotherChange(dispatch);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
 
   it('"Yes" opens the store rating and drops the request; a rating that opened marks the app', async () => {
@@ -704,7 +703,7 @@ describe('the rating prompt', () => {
     await dispatch(showFeedbackScreen('viewed job'));
     await press(0, 'No');
     expect(store.getState().happyPath.showFeedbackScreen).toBe(true);
-    expect(alert).toHaveBeenLastCalledWith('Would you mind giving us some feedback?', '', [
+    expect(alerts.spy).toHaveBeenLastCalledWith('Would you mind giving us some feedback?', '', [
       { text: 'Not now', style: 'cancel', onPress: expect.any(Function) },
       { text: 'Yes, send an email', onPress: expect.any(Function) },
     ]);

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { errorText, field, isRecord } from '../lib/records';
+import { errorText, field, isRecord, recordsIn } from '../lib/records';
 import crashReporter from '../services/crashReporter';
 import * as ActionTypes from './ActionTypes';
 import { isConnectedSelector } from './connection';
@@ -152,7 +152,7 @@ export default function magazineReducer(
     case ActionTypes.REQUEST_MAGAZINE_PAST_ISSUES_SUCCESS:
       return {
         ...state,
-        pastIssues: Array.isArray(action.data) ? action.data.filter(isRecord) : [],
+        pastIssues: recordsIn(action.data),
         errorPastIssues: null,
         loadingPastIssues: false,
       };

@@ -10,7 +10,7 @@ import { DEFAULT_COUNTRIES } from '../data/countries';
 import { DEFAULT_DEGREES } from '../data/degrees';
 import { DEFAULT_LANGUAGES } from '../data/languages';
 import { formatNumericUkDate } from '../lib/date';
-import { isRecord, type AnyRecord } from '../lib/records';
+import { isRecord, recordsIn, type AnyRecord } from '../lib/records';
 
 // ---- Shapes ----
 
@@ -271,7 +271,7 @@ function firstOfEachId(rows: readonly AnyRecord[]): AnyRecord[] {
 // out stay out, so the store keeps their earlier values.
 export function transformInputData(record: unknown): Partial<MyCvInfo> & AnyRecord {
   const input = isRecord(record) ? record : {};
-  const records = (name: string) => listOf(input[name]).filter(isFilledRecord);
+  const records = (name: string) => recordsIn(input[name]).filter(isFilledRecord);
   return {
     ...input,
     passports: textsAsOptions(input.passports),
@@ -308,16 +308,16 @@ function trainingOut(training: AnyRecord): AnyRecord {
 export function transformOutputData(data: unknown): AnyRecord {
   const body: AnyRecord = isRecord(data) ? { ...data } : {};
   if ('languagesSpoken' in body) {
-    body.languagesSpoken = listOf(body.languagesSpoken)
-      .filter(isRecord)
-      .map((row) => ({ language: { name: row.name, id: row.id }, proficiency: row.value }));
+    body.languagesSpoken = recordsIn(body.languagesSpoken).map((row) => ({
+      language: { name: row.name, id: row.id },
+      proficiency: row.value,
+    }));
   }
   for (const key of ['curriculumsTaught', 'passports', 'subjectsTaught'] as const) {
     if (key in body) body[key] = names(body[key]);
   }
   if ('teacherTrainings' in body) {
-    body.teacherTrainings = listOf(body.teacherTrainings)
-      .filter((training): training is AnyRecord => isRecord(training))
+    body.teacherTrainings = recordsIn(body.teacherTrainings)
       .filter((training) => isFilledText(training.qualification))
       .map(trainingOut);
   }

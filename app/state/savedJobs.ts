@@ -1,7 +1,7 @@
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { isExpired } from '../lib/isExpired';
 import { sameJobId } from '../lib/jobId';
-import { errorText, field, isRecord } from '../lib/records';
+import { errorText, field, isRecord, recordsIn } from '../lib/records';
 import * as ActionTypes from './ActionTypes';
 import { defineSlice } from './slice';
 import type { StoreAction, Watchers } from './types';
@@ -97,8 +97,7 @@ export const removeViewedJob = (job: MyJobEntry): StoreAction => ({
 
 // ---- Reducer ----
 
-const entriesOf = (list: unknown): MyJobEntry[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as MyJobEntry[]) : [];
+const entriesOf = (list: unknown): MyJobEntry[] => recordsIn(list) as MyJobEntry[];
 
 // The live jobs first, then the expired ones, each group in the order given.
 function liveThenExpired(jobs: readonly MyJobEntry[]): MyJobEntry[] {

@@ -58,6 +58,15 @@ export default {
       await expectText(page.getByTestId(`NotificationsRow-${row}`), title);
       await page.getByTestId(`NotificationsSwitch-${row}`).waitFor({ state: 'visible' });
     }
+    // An off switch shows its track, not only its thumb.
+    const tracks = await page
+      .getByTestId('NotificationsSwitch-general')
+      .evaluate((node) =>
+        [...node.querySelectorAll('div')].map((part) => getComputedStyle(part).backgroundColor),
+      );
+    if (!tracks.some((colour) => colour === 'rgb(147, 147, 147)')) {
+      throw new Error(`the off switch draws no track: ${tracks.join(', ')}`);
+    }
     if (await page.getByTestId('NotificationsRow-jobAlerts').count()) {
       throw new Error('a member-only row shows while signed out');
     }

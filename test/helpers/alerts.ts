@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 // One call of a spied `Alert.alert`, read as the user sees it: title, message, the buttons'
 // texts and styles, the options, and a press on a button by its text.
@@ -17,6 +17,22 @@ export function alertShown(spy: jest.SpyInstance, index = -1) {
       const button = buttons.find((b) => b.text === text);
       if (!button) throw new Error(`the alert "${title}" has no button "${text}"`);
       act(() => void button.onPress?.());
+    },
+  };
+}
+
+// `Alert.alert` spied on and silenced for each test of the file (or describe block) that
+// calls this, and restored after it; `.spy` is the current test's spy.
+export function quietAlerts(): { readonly spy: jest.SpyInstance } {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => spy?.mockRestore());
+  return {
+    get spy() {
+      if (!spy) throw new Error('the alert spy is there only while a test runs');
+      return spy;
     },
   };
 }

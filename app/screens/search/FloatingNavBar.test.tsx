@@ -4,12 +4,7 @@ import React from 'react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FloatingNavBar, LOADING_ICON } from './FloatingNavBar';
 
-// The icon font counts as loaded, so no glyph redraws after a test has ended.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../test/mocks/expoFont').default);
 
 const press = () => undefined;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, FlatList, Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { renderInStore } from '../../../test/helpers/renderInStore';
 import { useNodeFetch } from '../../../test/recordingServer';
 import { buildApiSettings } from '../../config/ApiSettings';
@@ -26,17 +26,14 @@ import {
   JobSearchFilterLocationScreen,
   type LocationChoiceAction,
 } from './JobSearchFilterLocationScreen';
+import { quietAlerts } from '../../../test/helpers/alerts';
 
 useNodeFetch();
 
 const os = Platform.OS;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = quietAlerts();
 afterEach(() => {
   Platform.OS = os;
-  alert.mockRestore();
 });
 
 const london = {
@@ -291,12 +288,12 @@ describe('JobSearchFilterLocationScreen', () => {
       run.header('headerLeft')();
       if (outcome === 'ask') {
         expect(run.types()).toEqual([ActionTypes.REQUEST_LOCATION_PERMISSION]);
-        expect(alert).not.toHaveBeenCalled();
+        expect(alerts.spy).not.toHaveBeenCalled();
         return;
       }
       expect(run.actions()).toEqual([]);
-      expect(alert).toHaveBeenCalledTimes(1);
-      const [title, message, buttons, options] = alert.mock.calls[0];
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
+      const [title, message, buttons, options] = alerts.spy.mock.calls[0];
       expect(options).toEqual({ cancelable: false });
       if (outcome === 'not supported') {
         expect([title, message]).toEqual([

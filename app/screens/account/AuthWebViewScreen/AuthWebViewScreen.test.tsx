@@ -16,11 +16,7 @@ import {
 import { eventually } from '../../../../test/eventually';
 import AuthWebViewScreen from '.';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const AUTH = RouteNames.AUTH_WEBVIEW_SCREEN;
 const HOME = 'Home';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform, type AlertButton } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
 import { renderInStore } from '../../../../test/helpers/renderInStore';
@@ -17,6 +17,7 @@ import {
 } from '../../../state/user';
 import NotificationsScreen from '.';
 import { switchTintColor } from './styles';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
 type Row = 'general' | 'breakingNews' | 'magazine' | 'savedJobExpiry' | 'jobAlerts';
 const ROWS: Row[] = ['general', 'breakingNews', 'magazine', 'savedJobExpiry', 'jobAlerts'];
@@ -57,15 +58,13 @@ const isOn = (row: Row): boolean => switchOf(row).props.value ?? switchOf(row).p
 const values = () => shownRows().map(isOn);
 const turn = (row: Row, to = true) => fireEvent(switchOf(row), 'valueChange', to);
 
-let alert: jest.SpyInstance;
+const alerts = quietAlerts();
 const originalOS = Platform.OS;
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   Platform.OS = 'ios';
 });
 afterEach(() => {
-  alert.mockRestore();
   Platform.OS = originalOS;
 });
 
@@ -184,14 +183,14 @@ describe('NotificationsScreen changes', () => {
       actions().filter((a) => a.type === ActionTypes.REQUEST_NOTIFICATIONS_PERMISSION),
     ).toHaveLength(2);
     expect(turns(actions())).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
     expect(values()).toEqual([false, false, false, false, false]);
   });
 
   it('denied: the settings alert, whose "Open Settings" opens the settings; no request', async () => {
     const { actions } = open({ permission: 'denied' });
     turn('savedJobExpiry');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Open App Settings',
       "In order to enable notifications please open the app's settings",
       [
@@ -200,7 +199,7 @@ describe('NotificationsScreen changes', () => {
       ],
       { cancelable: true },
     );
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    const buttons = alerts.spy.mock.calls[0]?.[2] as AlertButton[];
     await act(async () => {
       buttons[1]?.onPress?.();
     });
@@ -214,7 +213,7 @@ describe('NotificationsScreen changes', () => {
   it('restricted: the not-supported alert and nothing else', () => {
     const { actions } = open({ permission: 'restricted' });
     turn('jobAlerts');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Notifications not supported',
       'Push notifications are not supported by your device',
       [{ text: 'Ok', style: 'cancel' }],
@@ -237,7 +236,7 @@ describe('NotificationsScreen changes', () => {
         data: { notificationId: 'job-alerts' },
       },
     ]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it('a server row changes only once the subscription list holds the new value', async () => {

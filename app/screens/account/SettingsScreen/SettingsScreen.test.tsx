@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Linking, type AlertButton } from 'react-native';
 
 import { renderApp, routeNames, routesUnder, settle } from '../../../../test/helpers/appHarness';
 import * as R from '../../../navigation/RouteNames';
 import * as ActionTypes from '../../../state/ActionTypes';
 import { defaultState as userDefaults, type UserState } from '../../../state/user';
 import { iconGlyphMap } from '../../../theme';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
 const review =
   StoreReview as unknown as typeof import('../../../../test/mocks/expoStoreReview').default;
@@ -34,19 +35,17 @@ const rowTitles = () =>
     .queryAllByTestId(/^MoreSettingsMenuItem-\d+$/)
     .map((row) => [row.props.testID, within(row).queryAllByText(/[a-z]{2}/i)[0]?.props.children]);
 
-let alert: jest.SpyInstance;
+const alerts = quietAlerts();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  alert.mockRestore();
   jest.useRealTimers();
 });
 
 function alertButton(text: string): AlertButton {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const buttons = (alerts.spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
   return button;
@@ -136,7 +135,7 @@ describe('Log out', () => {
     const app = await openMore(member());
     app.clearLog();
     await app.press('MoreSettingsMenuItem-4');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Logout',
       'Are you sure you would like to logout?',
       [

@@ -9,11 +9,7 @@ import { defaultState as userDefaults, loginSuccess, syncToken } from '../../../
 import crashReporter from '../../../services/crashReporter';
 import BrowserScreen, { PAGE_ADDRESS_CONTEXT, type BrowserScreenParams } from '.';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const BROWSER = RouteNames.BROWSER_SCREEN;
 const HOME = 'Home';

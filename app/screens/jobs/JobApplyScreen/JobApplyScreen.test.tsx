@@ -12,11 +12,7 @@ import { defaultState as userDefaults, syncToken } from '../../../state/user';
 import JobApplyScreen from '.';
 import { APPLY_ADDRESS_CONTEXT } from './useApplication';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const APPLY = RouteNames.JOB_APPLY_SCREEN;
 const DETAILS = RouteNames.JOB_DETAILS_SCREEN;

@@ -1,38 +1,15 @@
 import React, { memo, useCallback } from 'react';
-import {
-  ImageBackground,
-  Linking,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import LoadingImage from '../../../components/LoadingImage';
 import deviceInfo from '../../../config/deviceInfo';
 import { ApplicationStyles, Colors, Fonts, Images, systemColors } from '../../../theme';
 import DetailSection from './DetailSection';
 import JobMarkdown from './JobMarkdown';
-import { KeyValueRow, KeyValueTable } from './KeyValueRow';
-import type { Award, Quote } from './panelProps';
-import panelStyles from './panelStyles';
+import PanelHeader, { type PanelRow } from './PanelHeader';
+import type { EmployerPanelValues } from './panelProps';
 import PhotoGallery from './PhotoGallery';
 
-export interface EmployerPanelProps {
-  employerName?: string;
-  location?: string;
-  orgType?: string;
-  orgPhase?: string;
-  orgFundingStatus?: string;
-  orgGender?: string;
-  orgAgeRange?: string;
-  orgDenomination?: string;
-  orgTelephone?: string;
-  orgAddress?: string;
-  orgGallery?: readonly string[];
-  markdownDescription?: string;
-  quotes?: readonly Quote[];
-  awards?: readonly Award[];
+export interface EmployerPanelProps extends Partial<EmployerPanelValues> {
   onMarkdownLinkPress?: (url: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -102,53 +79,24 @@ function Panel({
   onMarkdownLinkPress,
   containerStyle,
 }: EmployerPanelProps) {
-  const rows: Array<[string, string | undefined]> = [
+  const rows: PanelRow[] = [
     ['Org type', orgType],
     ['Phase', orgPhase],
     ['Funding status', orgFundingStatus],
     ['Gender', orgGender],
     ['Age range', orgAgeRange],
     ['Denomination', orgDenomination],
+    ['Phone', orgTelephone, orgTelephone ? <PhoneValue telephone={orgTelephone} /> : undefined],
+    ['Address', orgAddress],
   ];
-  const shownRows = rows.filter(([, value]) => value);
-  const lastIsAddress = Boolean(orgAddress);
   return (
     <View style={containerStyle} testID="EmployerPanel">
-      <ImageBackground
-        source={isTablet ? Images.fiordFractalsTablet : Images.fiordFractals}
-        resizeMode="cover"
-        style={panelStyles.header}
-        imageStyle={panelStyles.headerPicture}
-      >
-        <DetailSection noBorder>
-          <View style={panelStyles.headingBlock}>
-            <Text selectable style={panelStyles.heading} accessibilityRole="header">
-              About {employerName || 'the employer'}
-            </Text>
-            {location ? (
-              <Text selectable style={panelStyles.subHeading}>
-                {location}
-              </Text>
-            ) : null}
-          </View>
-          <KeyValueTable theme="light">
-            {shownRows.map(([label, value], index) => (
-              <KeyValueRow
-                key={label}
-                label={label}
-                value={value}
-                lastChild={!orgTelephone && !lastIsAddress && index === shownRows.length - 1}
-              />
-            ))}
-            {orgTelephone ? (
-              <KeyValueRow label="Phone" lastChild={!lastIsAddress}>
-                <PhoneValue telephone={orgTelephone} />
-              </KeyValueRow>
-            ) : null}
-            <KeyValueRow label="Address" value={orgAddress} lastChild />
-          </KeyValueTable>
-        </DetailSection>
-      </ImageBackground>
+      <PanelHeader
+        picture={isTablet ? Images.fiordFractalsTablet : Images.fiordFractals}
+        heading={`About ${employerName || 'the employer'}`}
+        subHeading={location}
+        rows={rows}
+      />
       {orgGallery && orgGallery.length > 0 ? <PhotoGallery photos={orgGallery} /> : null}
       {markdownDescription ? (
         <DetailSection noBorder>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Share, type AlertButton } from 'react-native';
+import { Linking, Share, type AlertButton } from 'react-native';
 import { makeJobDetails } from '../../../../test/helpers/jobRecord';
 import { renderScreens, RouteStub } from '../../../../test/helpers/screenHarness';
 import { scriptedGraphQl } from '../../../../test/helpers/scriptedGraphQl';
@@ -24,6 +24,7 @@ import { defaultState as notificationsDefaults } from '../../../state/notificati
 import { defaultState as userDefaults, loginSuccess } from '../../../state/user';
 import { JobDetailsScreen } from '.';
 import { TOAST_MS } from './useSavedToast';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
 type Script = Record<string, FixtureResolver>;
 
@@ -76,13 +77,12 @@ function setup({ script = {}, loggedIn = true, prompt = false, params }: Setup =
 
 const pageShown = () => screen.findByTestId('JobDetailsActionBar');
 
-let alert: jest.SpyInstance;
+const alerts = quietAlerts();
 let notify: jest.SpyInstance;
 
 beforeEach(() => {
   // The platform's Linking is a shared mock: calls of earlier tests must not count.
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
 });
 
@@ -91,7 +91,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const lastAlertButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+const lastAlertButtons = () => (alerts.spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
 
 describe('what the screen shows', () => {
   test('a spinner, then the page with both panels; the job is recorded as viewed once', async () => {
@@ -358,8 +358,10 @@ describe('saving', () => {
       });
       await pageShown();
       await act(async () => fireEvent.press(screen.getByTestId('SaveJobButton')));
-      await waitFor(() => expect(alert).toHaveBeenCalled());
-      expect(alert).toHaveBeenCalledWith('Sorry', message, expect.any(Array), { cancelable: true });
+      await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
+      expect(alerts.spy).toHaveBeenCalledWith('Sorry', message, expect.any(Array), {
+        cancelable: true,
+      });
       expect(lastAlertButtons().map(({ text, style }) => [text, style])).toEqual([
         ['Try again', undefined],
         ['Cancel', 'cancel'],
@@ -399,8 +401,8 @@ describe('attachments and links', () => {
     const attachment = { caption: 'Job description' };
     act(() => harness.dispatch(downloadAttachmentFailure(attachment, 'Error')));
     act(() => harness.dispatch(downloadAttachmentFailure(attachment, 'Error')));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Download error',
       'Something went wrong while downloading the listing attachment',
       [{ text: 'Ok', style: 'cancel' }],
@@ -408,7 +410,7 @@ describe('attachments and links', () => {
     );
     act(() => harness.dispatch(downloadAttachmentRequest(attachment)));
     act(() => harness.dispatch(downloadAttachmentFailure(attachment, 'Error')));
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alerts.spy).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
   StyleSheet,
   Text,
   View,
@@ -16,27 +15,11 @@ import { Colors, Images, Metrics, systemColors } from '../../../theme';
 import DelayedMapView from './DelayedMapView';
 import DetailSection from './DetailSection';
 import JobMarkdown from './JobMarkdown';
-import { KeyValueRow, KeyValueTable } from './KeyValueRow';
-import type { MapPosition, PanelAttachment } from './panelProps';
+import PanelHeader, { type PanelRow } from './PanelHeader';
+import type { JobPanelValues, PanelAttachment } from './panelProps';
 import panelStyles from './panelStyles';
 
-export interface JobPanelProps {
-  jobTitle?: string;
-  employerName?: string;
-  bannerImage?: string;
-  location?: string;
-  salary?: string;
-  contract?: string;
-  term?: string;
-  advertStartDate?: string;
-  advertEndDate?: string;
-  jobStartDate?: string;
-  markdownDescription?: string;
-  currentJobMapLocation?: MapPosition;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-  address?: string;
-  attachments?: PanelAttachment[];
+export interface JobPanelProps extends Partial<JobPanelValues> {
   onAttachmentPressed?: (attachment: PanelAttachment) => void;
   onMarkdownLinkPress?: (url: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -127,7 +110,7 @@ function Panel({
   onMarkdownLinkPress,
   containerStyle,
 }: JobPanelProps) {
-  const rows: Array<[string, string | undefined]> = [
+  const rows: PanelRow[] = [
     ['Location', location],
     ['Salary', salary],
     ['Contract type', contract],
@@ -136,51 +119,29 @@ function Panel({
     ['Closing date', advertEndDate],
     ['Job starts', jobStartDate],
   ];
-  const shownRows = rows.filter(([, value]) => value);
   const showMap =
     currentJobMapLocation !== undefined &&
     latitudeDelta !== undefined &&
     longitudeDelta !== undefined;
   return (
     <View style={containerStyle} testID="JobPanel">
-      <ImageBackground
-        source={isTablet ? Images.purpleHeartFractalsTablet : Images.purpleHeartFractals}
-        resizeMode="cover"
-        style={panelStyles.header}
-        imageStyle={panelStyles.headerPicture}
-      >
-        {bannerImage ? (
-          <LoadingImage
-            uri={bannerImage}
-            style={styles.banner}
-            fillColor={Colors.jagger}
-            indicatorColor={Colors.white}
-            testID="JobBanner"
-          />
-        ) : null}
-        <DetailSection noBorder>
-          <View style={panelStyles.headingBlock}>
-            <Text selectable style={panelStyles.heading} accessibilityRole="header">
-              {jobTitle}
-            </Text>
-            {employerName ? (
-              <Text selectable style={panelStyles.subHeading}>
-                {employerName}
-              </Text>
-            ) : null}
-          </View>
-          <KeyValueTable theme="light">
-            {shownRows.map(([label, value], index) => (
-              <KeyValueRow
-                key={label}
-                label={label}
-                value={value}
-                lastChild={index === shownRows.length - 1}
-              />
-            ))}
-          </KeyValueTable>
-        </DetailSection>
-      </ImageBackground>
+      <PanelHeader
+        picture={isTablet ? Images.purpleHeartFractalsTablet : Images.purpleHeartFractals}
+        heading={jobTitle}
+        subHeading={employerName}
+        banner={
+          bannerImage ? (
+            <LoadingImage
+              uri={bannerImage}
+              style={styles.banner}
+              fillColor={Colors.jagger}
+              indicatorColor={Colors.white}
+              testID="JobBanner"
+            />
+          ) : null
+        }
+        rows={rows}
+      />
       {markdownDescription ? (
         <DetailSection noBorder>
           <JobMarkdown text={markdownDescription} onLinkPress={onMarkdownLinkPress} />

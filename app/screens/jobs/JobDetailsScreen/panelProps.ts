@@ -1,10 +1,10 @@
 import { formatDate } from '../../../lib/date';
 import { isUsablePosition } from '../../../lib/distance';
-import { isRecord } from '../../../lib/records';
+import { isRecord, recordsIn } from '../../../lib/records';
 import type { JobAttachment, JobDetails } from '../../../services/jobDocuments';
 
-// What the job page's two panels draw, made from one job record. Every value that is absent or
-// empty stays absent, so its row or section is left out.
+// What the job page's two panels draw (their props but for the handlers), made from one job
+// record. Every value that is absent or empty stays absent, so its row or section is left out.
 
 export interface PanelAttachment extends JobAttachment {
   downloading: boolean;
@@ -55,10 +55,10 @@ export interface EmployerPanelValues {
   orgDenomination?: string;
   orgTelephone?: string;
   orgAddress?: string;
-  orgGallery: string[];
+  orgGallery: readonly string[];
   markdownDescription?: string;
-  quotes: Quote[];
-  awards: Award[];
+  quotes: readonly Quote[];
+  awards: readonly Award[];
 }
 
 export const LATITUDE_DELTA = 0.0922;
@@ -79,8 +79,7 @@ function shown(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const listOf = <T>(value: unknown): T[] => recordsIn(value) as T[];
 
 function addressOf(job: JobDetails): string | undefined {
   const contact = job.employer?.contact;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Alert, FlatList, Platform, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Text } from 'react-native';
 import { deferred, type Deferred } from '../../../../test/helpers/sagaStore';
 import { renderInStore } from '../../../../test/helpers/renderInStore';
 import { useNodeFetch } from '../../../../test/recordingServer';
@@ -29,6 +29,7 @@ import {
 } from '../../../state/user';
 import { BrowseCategoryTile } from '../BrowseCategoryTile';
 import { JobsHomeScreen } from '.';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
 jest.mock('../../../components/CustomSearchBar', () => {
   const { Text } = jest.requireActual('react-native');
@@ -42,10 +43,7 @@ jest.mock('../../../components/CustomSearchBar', () => {
 useNodeFetch();
 
 const os = Platform.OS;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = quietAlerts();
 afterEach(() => {
   Platform.OS = os;
   jest.restoreAllMocks();
@@ -371,12 +369,12 @@ describe('Near me', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       press('NearMeButton');
       await run.settle();
-      expect(alert).toHaveBeenCalledTimes(attempt + 1);
-      expect(alert.mock.calls[attempt].slice(0, 2)).toEqual([
+      expect(alerts.spy).toHaveBeenCalledTimes(attempt + 1);
+      expect(alerts.spy.mock.calls[attempt].slice(0, 2)).toEqual([
         'Location error',
         'Something went wrong while locating you',
       ]);
-      expect(alert.mock.calls[attempt].slice(2)).toEqual([
+      expect(alerts.spy.mock.calls[attempt].slice(2)).toEqual([
         [{ text: 'Ok', style: 'cancel' }],
         { cancelable: false },
       ]);
@@ -418,8 +416,8 @@ describe('Near me', () => {
     const run = setup({ permission: 'undetermined' });
     press('NearMeButton');
     run.dispatch(syncLocationPermission({ locationPermission: 'denied' }));
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alerts.spy.mock.calls[0];
     expect([title, message, options]).toEqual([
       'We need your location',
       'To be able to find jobs near you please turn on location for Kiv Jobs',
@@ -440,7 +438,7 @@ describe('Near me', () => {
     run.clearLog();
     run.dispatch(syncLocationPermission({ locationPermission: 'denied' }));
     expect(run.entries()).toEqual([ActionTypes.SYNC_LOCATION_PERMISSION]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
     expect(nearMeSpinning()).toBe(true);
   });
 
@@ -467,10 +465,10 @@ describe('Near me', () => {
     run.clearLog();
     press('NearMeButton');
     expect(run.entries()).toEqual([]);
-    expect(alert.mock.calls[0][0]).toBe(title);
-    expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(buttons);
+    expect(alerts.spy.mock.calls[0][0]).toBe(title);
+    expect(alerts.spy.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(buttons);
     if (title === 'Location usage not supported') {
-      expect(alert.mock.calls[0][1]).toBe(
+      expect(alerts.spy.mock.calls[0][1]).toBe(
         'It looks like your device does not support location usage',
       );
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
-import { Alert, FlatList, RefreshControl } from 'react-native';
-import { alertShown } from '../../../../test/helpers/alerts';
+import { FlatList, RefreshControl } from 'react-native';
+import { alertShown, quietAlerts } from '../../../../test/helpers/alerts';
 import { cardDraws } from '../../../../test/helpers/cardDraws';
 import { renderInStore } from '../../../../test/helpers/renderInStore';
 import { deferred, flush, type Deferred } from '../../../../test/helpers/sagaStore';
@@ -40,9 +40,8 @@ jest.mock('../../../navigation/NavigationService', () => ({
 
 const navigateService = NavigationService.navigate as jest.Mock;
 
-let alert: jest.SpyInstance;
+const alerts = quietAlerts();
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   navigateService.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -236,7 +235,7 @@ describe('MyJobsScreen', () => {
     );
     fireEvent.press(screen.getByText('Teacher 9'));
     expect(navigateService).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Expired Job',
       'This job listing is now expired',
       [{ text: 'Ok', style: 'cancel' }],
@@ -262,7 +261,7 @@ describe('MyJobsScreen', () => {
     const clear = render(right!);
     expect(clear.getByRole('button')).toBeTruthy();
     fireEvent.press(clear.getByText('Clear'));
-    const shown = alertShown(alert);
+    const shown = alertShown(alerts.spy);
     expect(shown).toMatchObject({
       title: 'Remove all viewed jobs',
       message: 'Are you sure you would like to remove all viewed jobs?',
@@ -345,7 +344,7 @@ describe('MyJobsScreen', () => {
       run.swipeRows()[0]!.props.onRightActionRelease();
       await flush();
     });
-    const shown = alertShown(alert);
+    const shown = alertShown(alerts.spy);
     expect(shown).toMatchObject({
       title: 'Sorry',
       message: 'Something went wrong with unsaving this job.',
@@ -389,8 +388,8 @@ describe('MyJobsScreen', () => {
       const run = setup({ viewType, savedJobs: { savedJobsData: [], jobsViewed: [] } });
       act(() => void run.store.dispatch(savedJobsRequestFailure('down')));
       act(() => void run.store.dispatch(savedJobsRequestFailure('still down')));
-      expect(alert).toHaveBeenCalledTimes(1);
-      const shown = alertShown(alert);
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
+      const shown = alertShown(alerts.spy);
       expect(shown).toMatchObject({
         title: 'Jobs error',
         message: 'Something went wrong while fetching your jobs',
@@ -409,7 +408,7 @@ describe('MyJobsScreen', () => {
   test('on the applied view a saved-jobs error\'s "Refresh" asks for the saved list', async () => {
     const run = setup({ viewType: APPLIED_JOBS, savedJobs: { appliedJobsData: [entry(1)] } });
     act(() => void run.store.dispatch(savedJobsRequestFailure('down')));
-    alertShown(alert).press('Refresh');
+    alertShown(alerts.spy).press('Refresh');
     expect(run.count(ActionTypes.SAVED_JOBS_REQUEST)).toBe(1);
     expect(run.count(ActionTypes.APPLIED_JOBS_REQUEST)).toBe(0);
   });
@@ -418,9 +417,9 @@ describe('MyJobsScreen', () => {
     const run = setup({ viewType: APPLIED_JOBS });
     await run.answer('applied', { ok: false, status: 404 });
     expect(screen.queryByTestId('MyJobsList')).toBeNull();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alertShown(alert).title).toBe('Jobs error');
-    alertShown(alert).press('Refresh');
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    expect(alertShown(alerts.spy).title).toBe('Jobs error');
+    alertShown(alerts.spy).press('Refresh');
     expect(run.count(ActionTypes.APPLIED_JOBS_REQUEST)).toBe(2);
   });
 
@@ -482,7 +481,7 @@ describe('MyJobsScreen', () => {
       await swipeAway();
       expect(run.sent).toEqual([{ jobId: 123 }]);
       expect(screen.queryByText('Teacher 0123')).toBeNull();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.spy).not.toHaveBeenCalled();
     });
 
     test('a failed mutation keeps the job and says "Sorry"', async () => {
@@ -491,7 +490,7 @@ describe('MyJobsScreen', () => {
       });
       await swipeAway();
       expect(run.sent).toHaveLength(1);
-      expect(alertShown(alert).title).toBe('Sorry');
+      expect(alertShown(alerts.spy).title).toBe('Sorry');
       expect(screen.getByText('Teacher 0123')).toBeTruthy();
     });
   });

@@ -16,11 +16,7 @@ import {
 import { Images } from '../../../theme';
 import JobMapScreen from '.';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const LONDON = {
   latitude: 51.509865,

@@ -8,12 +8,7 @@ import { defaultState as jobSearchDefaults } from '../../../state/jobSearch';
 import JobSearchFilterFacetScreen, { MISSING_GROUP_CONTEXT } from '.';
 import { JobSearchFilterFacetView } from './JobSearchFilterFacetView';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const FACET = RouteNames.JOB_SEARCH_FILTER_FACET_SCREEN;
 const RESULTS = 'Results';

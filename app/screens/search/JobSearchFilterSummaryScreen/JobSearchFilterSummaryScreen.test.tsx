@@ -1,6 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { renderScreens, RouteStub } from '../../../../test/helpers/screenHarness';
 import { RangeSlider } from '../../../components/RangeSlider';
 import RouteNames from '../../../navigation/RouteNames';
@@ -13,12 +12,9 @@ import {
 } from '../../../state/jobSearch';
 import JobSearchFilterSummaryScreen from '.';
 import { RESULTS_HOLD_MS } from './useResultsButtonHold';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const SUMMARY = RouteNames.JOB_SEARCH_FILTER_SUMMARY_SCREEN;
 const RESULTS = 'Results';
@@ -67,10 +63,7 @@ const rowValue = (id: string) => {
   return texts.map((node) => node.props.children as string);
 };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = quietAlerts();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -196,7 +189,7 @@ describe('JobSearchFilterSummaryScreen: footer', () => {
   test('"Reset all" asks first; "Yes" resets and then searches without data', () => {
     const run = setup({ selectedFacets: [{ name: 'subjects', value: ['Art'] }] });
     fireEvent.press(screen.getByText('Reset all'));
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Reset filters',
       'Are you sure you would like to reset all filters?',
       [
@@ -206,7 +199,7 @@ describe('JobSearchFilterSummaryScreen: footer', () => {
       { cancelable: true },
     );
     expect(run.types()).toEqual([ActionTypes.TRACK_QO_EVENT]);
-    act(() => alertSpy.mock.calls[0][2][0].onPress());
+    act(() => alerts.spy.mock.calls[0][2][0].onPress());
     expect(run.actions.slice(1)).toEqual([
       { type: ActionTypes.RESET_ALL_FILTERS },
       searchRequest(),
@@ -298,7 +291,7 @@ describe('JobSearchFilterSummaryScreen: footer', () => {
     run.put(searchRequestFailure('again'));
     run.put(searchRequest());
     run.put(searchRequestFailure('boom'));
-    expect(alertSpy.mock.calls).toEqual([
+    expect(alerts.spy.mock.calls).toEqual([
       [
         'Filtering error',
         'Something went wrong filtering your results',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Animated, FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 import { cardDraws } from '../../../../test/helpers/cardDraws';
 import { renderScreens, RouteStub } from '../../../../test/helpers/screenHarness';
 import NavigationService from '../../../navigation/NavigationService';
@@ -23,13 +23,9 @@ import { defaultState as userDefaults, loginSuccess } from '../../../state/user'
 import type { StoreAction } from '../../../state/types';
 import { LOCATION_CHOICE_ACTIONS } from '../JobSearchFilterLocationScreen';
 import JobSearchScreen from '.';
+import { quietAlerts } from '../../../../test/helpers/alerts';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 // ---- Neighbours replaced by markers ----
 
@@ -176,17 +172,14 @@ function setup({
 
 const cardTitles = () => screen.queryAllByTestId(/^JobTitle/).map((node) => node.props.testID);
 
-let alertSpy: jest.SpyInstance;
+const alerts = quietAlerts();
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   serviceNavigate.mockClear();
   mockPrompt.shouldShow.mockReset().mockReturnValue(true);
   mockPrompt.show.mockReset();
   cardDraws.clear();
 });
-
-afterEach(() => alertSpy.mockRestore());
 
 describe('JobSearchScreen', () => {
   test('is wrapped by the push prompt for job alerts, 14 days', () => {
@@ -270,7 +263,7 @@ describe('JobSearchScreen', () => {
       const s = setup({ items: null, isConnected: false });
       s.put(searchRequestFailure('Network'));
       expect(screen.getByText('No internet connection')).toBeTruthy();
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(alerts.spy).not.toHaveBeenCalled();
       const mark = s.actions.length;
       fireEvent.press(screen.getByText('Retry'));
       expect(s.typesSince(mark)).toContain(ActionTypes.SEARCH_REQUEST);
@@ -285,8 +278,8 @@ describe('JobSearchScreen', () => {
       s.put(searchRequestFailure('Down'));
       expect(cardTitles()).toEqual([]);
       expect(screen.queryByText('No internet connection')).toBeNull();
-      expect(alertSpy).toHaveBeenCalledTimes(1);
-      const [title, message, buttons, options_] = alertSpy.mock.calls[0];
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
+      const [title, message, buttons, options_] = alerts.spy.mock.calls[0];
       expect([title, message, options_]).toEqual([
         'Search error',
         'Something went wrong while searching',
@@ -306,7 +299,7 @@ describe('JobSearchScreen', () => {
       s.put({ type: ActionTypes.SEARCH_MORE_REQUEST });
       s.put(searchRequestFailure('Down'));
       expect(cardTitles().length).toBeGreaterThan(0);
-      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
       // A later page that arrives clears the error; a failed new search blanks the body.
       s.put({ type: ActionTypes.SEARCH_REQUEST, data: {} });
       s.put(searchRequestFailure('Down'));
@@ -316,14 +309,14 @@ describe('JobSearchScreen', () => {
     test('a failed save raises its own alert once', () => {
       const s = setup();
       s.put(saveSearchRequestFailure('nope'));
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Search error',
         'Something went wrong while saving your search',
         [{ text: 'Ok' }],
         { cancelable: false },
       );
       s.put({ type: ActionTypes.TRACK_PAGE_VIEW });
-      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -405,7 +398,7 @@ describe('JobSearchScreen', () => {
         context: 'Tried to scroll to mycv cta with input',
         severity: 'warning',
       });
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(alerts.spy).not.toHaveBeenCalled();
       notify.mockRestore();
     });
 

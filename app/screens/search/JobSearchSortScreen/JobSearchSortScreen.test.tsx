@@ -6,11 +6,7 @@ import { defaultState as jobSearchDefaults, type SortKey } from '../../../state/
 import { defaultState as userDefaults, type PermissionStatus } from '../../../state/user';
 import JobSearchSortScreen, { JOBS_SEARCH_SORT_SCREEN, sortMapping } from '.';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () => require('../../../../test/mocks/expoFont').default);
 
 const RESULTS = 'Results';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
-import { alertShown } from '../../../../../test/helpers/alerts';
+import { alertShown, quietAlerts } from '../../../../../test/helpers/alerts';
 import { renderInStore } from '../../../../../test/helpers/renderInStore';
 import { deferred, flush, type Deferred } from '../../../../../test/helpers/sagaStore';
 import RouteNames from '../../../../navigation/RouteNames';
@@ -15,10 +14,7 @@ import { defaultState as userDefaults, loginSuccess } from '../../../../state/us
 import { JobAlertsScreen } from './index';
 import { NO_ALERTS_TEXT } from './JobAlertsView';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = quietAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const alertsBody = {
@@ -88,15 +84,15 @@ describe('JobAlertsScreen', () => {
     const run = setup();
     await run.answer({ ok: false, status: 404 });
     expect(screen.getByText(NO_ALERTS_TEXT)).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   test('a failed list shows an empty area and "Saved Searches error" once; Refresh reloads', async () => {
     const run = setup();
     await run.answer({ ok: false, status: 500 });
     expect(screen.queryByText(NO_ALERTS_TEXT)).toBeNull();
-    expect(alert).toHaveBeenCalledTimes(1);
-    const shown = alertShown(alert);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    const shown = alertShown(alerts.spy);
     expect(shown).toMatchObject({
       title: 'Saved Searches error',
       message: 'Something went wrong while fetching your saved searches',
@@ -108,7 +104,7 @@ describe('JobAlertsScreen', () => {
     });
     // The same error again raises nothing new.
     act(() => void run.store.dispatch(savedSearchesRequestFailure('Something went wrong')));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
 
     shown.press('Refresh');
     expect(run.requests()).toHaveLength(2);

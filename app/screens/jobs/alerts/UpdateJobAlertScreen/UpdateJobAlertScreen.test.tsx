@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
-import { alertShown } from '../../../../../test/helpers/alerts';
+import { alertShown, quietAlerts } from '../../../../../test/helpers/alerts';
 import { renderInStore } from '../../../../../test/helpers/renderInStore';
 import { deferred, flush, type Deferred } from '../../../../../test/helpers/sagaStore';
 import * as ActionTypes from '../../../../state/ActionTypes';
@@ -17,10 +16,7 @@ import { UpdateJobAlertScreen, transformSavedSearchFacets } from './index';
 
 type Answer = { ok: boolean; status?: number; data?: unknown };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = quietAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const alertRecord = {
@@ -123,7 +119,7 @@ describe('UpdateJobAlertScreen', () => {
     fireEvent.press(screen.getByText('Pause'));
     await act(flush);
     await run.answer('update', { ok: false, status: 500, data: { error: 'Not now' } });
-    expect(alert).toHaveBeenCalledWith('Error', 'Not now', [{ text: 'Ok', style: 'cancel' }], {
+    expect(alerts.spy).toHaveBeenCalledWith('Error', 'Not now', [{ text: 'Ok', style: 'cancel' }], {
       cancelable: false,
     });
     expect(run.ticked()).toEqual(['disabled']);
@@ -155,7 +151,7 @@ describe('UpdateJobAlertScreen', () => {
   test('removal: confirmation, "Removing", then the deletion closes the screen', async () => {
     const run = setup();
     fireEvent.press(screen.getByText('Remove alert'));
-    const shown = alertShown(alert);
+    const shown = alertShown(alerts.spy);
     expect(shown).toMatchObject({
       title: 'Remove alert',
       message: 'Are you sure you want to remove your alert?',
@@ -180,10 +176,10 @@ describe('UpdateJobAlertScreen', () => {
   test('a failed removal shows "Error"; the alert stays', async () => {
     const run = setup();
     fireEvent.press(screen.getByText('Remove alert'));
-    alertShown(alert).press('Yes');
+    alertShown(alerts.spy).press('Yes');
     await act(flush);
     await run.answer('remove', { ok: false, status: 500 });
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alerts.spy).toHaveBeenLastCalledWith(
       'Error',
       'Something went wrong while deleting your saved search',
       [{ text: 'Ok', style: 'cancel' }],
