@@ -14,14 +14,19 @@ export default {
     const field = page.getByPlaceholder('Search').first();
     await field.fill('teacher');
     await field.press('Enter');
-    await page.getByTestId(/^JobTitle\d+$/).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page
+      .getByTestId(/^JobTitle\d+$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
 
     await page.getByText('Add alert', { exact: true }).click({ timeout: 15000 });
     // A first alert asks about notifications.
     const later = page.getByText('Maybe later', { exact: true });
     await later.waitFor({ state: 'visible', timeout: 10000 });
     await later.click();
-    await page.getByText('Edit alert', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByText('Edit alert', { exact: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
     await shot('alerts-edit-alert');
 
     await page.getByTestId('JobsTabIcon').click();
