@@ -11,7 +11,14 @@ import { defaultState as talentMatchDefaults } from '../../../state/talentMatch'
 import { defaultState as userDefaults } from '../../../state/user';
 import type { StoreAction } from '../../../state/types';
 import { MyCvOptionsScreen } from '../options/MyCvOptionsScreen';
+import { useAnimatedLayoutChange } from '../../../components/useAnimatedLayoutChange';
 import { MyCvDetailsCta } from '.';
+
+// Called on every draw of the chooser: counts its draws.
+jest.mock('../../../components/useAnimatedLayoutChange', () => {
+  const actual = jest.requireActual('../../../components/useAnimatedLayoutChange');
+  return { useAnimatedLayoutChange: jest.fn(actual.useAnimatedLayoutChange) };
+});
 
 const HOST = 'Host';
 
@@ -34,9 +41,12 @@ function showCta({
 }: Setup = {}) {
   const onInputFocus = jest.fn();
   let setInView: (next: boolean) => void = () => undefined;
+  let redrawHost: () => void = () => undefined;
   function Host() {
     const [inView, set] = useState(isInView);
+    const [, setDraws] = useState(0);
     setInView = set;
+    redrawHost = () => setDraws((draws) => draws + 1);
     return <MyCvDetailsCta isInView={inView} onInputFocus={onInputFocus} testID="Cta" />;
   }
   const view = renderScreens({
@@ -76,7 +86,17 @@ function showCta({
   };
   const topRoute = () => view.navigationRef.current?.getCurrentRoute();
   const back = () => act(() => view.navigationRef.current?.goBack());
-  return { ...view, onInputFocus, rerender, saves, tracked, clear, topRoute, back };
+  return {
+    ...view,
+    onInputFocus,
+    rerender,
+    redrawHost: () => act(() => redrawHost()),
+    saves,
+    tracked,
+    clear,
+    topRoute,
+    back,
+  };
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -167,6 +187,11 @@ describe('MyCvDetailsCta', () => {
   it('the year card checks four characters and saves the year without its blanks', () => {
     const cta = showCta({ teachingFromYear: '' });
     expect(screen.getByText('How long since you started teaching?')).toBeTruthy();
+    // The answer field is named by its question for assistive technology.
+    expect(screen.getByLabelText('How long since you started teaching?')).toHaveProp(
+      'testID',
+      'NagCardInput_field',
+    );
     const input = screen
       .UNSAFE_getAllByType(TextInput)
       .find((node) => node.props.testID === 'NagCardInput_field')?.instance as TextInput;
@@ -260,6 +285,24 @@ describe('MyCvDetailsCta', () => {
       }),
       { type: ActionTypes.TOGGLE_MY_CV_CTA, data: { showCta: false } },
     ]);
+  });
+
+  it('draws again for new props or store values, not for a redraw of the list around it', () => {
+    const cta = showCta({ optedIn: false });
+    const draws = () => jest.mocked(useAnimatedLayoutChange).mock.calls.length;
+    const before = draws();
+    cta.redrawHost();
+    expect(draws()).toBe(before);
+    cta.rerender(false);
+    expect(draws()).toBe(before + 1);
+    act(() => {
+      cta.dispatch({
+        type: ActionTypes.MY_CV_UPDATE_REQUEST_SUCCESS,
+        data: { includeInTalentBank: true, mobile: '' },
+      });
+    });
+    expect(draws()).toBeGreaterThan(before + 1);
+    expect(screen.getByText('How can we reach you?')).toBeTruthy();
   });
 
   it('while a save runs the primary button spins and the dismiss button is disabled', () => {

@@ -252,6 +252,8 @@ function Card({
           <TextField
             inverseTheme
             keyboardType={keyboardType}
+            // The field has no label of its own: the question names it.
+            accessibilityLabel={title}
             value={inputText}
             onChangeText={onChangeText}
             hasError={hasError}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
@@ -81,8 +81,7 @@ const styles = StyleSheet.create({
 
 // The profile prompt of the news grid and the search results: the card for the first item the
 // career profile still lacks (or a sign-in card), saved straight from the card.
-// Not memoised itself: it reads the store, and the card it draws redraws only on new props.
-export function MyCvDetailsCta({
+function Cta({
   isInView = false,
   onInputFocus,
   containerStyle,
@@ -166,5 +165,9 @@ export function MyCvDetailsCta({
     </View>
   );
 }
+
+// A row of the embedding list: it draws again for new props or a change in the store it reads.
+export const MyCvDetailsCta = memo(Cta);
+MyCvDetailsCta.displayName = 'MyCvDetailsCta';
 
 export default MyCvDetailsCta;

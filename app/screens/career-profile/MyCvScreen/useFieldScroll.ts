@@ -84,7 +84,11 @@ export function useFieldScroll() {
     };
   }, [onFieldFocus]);
 
-  return { scrollRef, contentRef, refsFor, showField };
+  // One record for the screen's life, so the memoised form view does not draw again for it.
+  return useMemo(
+    () => ({ scrollRef, contentRef, refsFor, showField }),
+    [refsFor, showField],
+  );
 }
 
 export interface FieldRefs {

@@ -72,7 +72,7 @@ describe('LatestNewsGrid', () => {
     expect(screen.queryByText('Story 9')).toBeNull();
     // Only the first item shows its summary.
     expect(screen.queryByText('Summary 1')).toBeNull();
-    expect(screen.UNSAFE_getByType(MyCvDetailsCta).props.isInView).toBe(false);
+    expect(screen.UNSAFE_getByType(MyCvDetailsCta.type).props.isInView).toBe(false);
     expect(refFunc).toHaveBeenLastCalledWith(
       expect.objectContaining({ scrollToOffset: expect.any(Function) }),
     );
@@ -183,7 +183,7 @@ describe('LatestNewsGrid', () => {
   it('tells the call to action when it is in view, and only on a change', () => {
     setup({ news: { latestNewsItems: stories(10) } });
     const grid = screen.UNSAFE_getByType(FlatList);
-    const cta = () => screen.UNSAFE_getByType(MyCvDetailsCta);
+    const cta = () => screen.UNSAFE_getByType(MyCvDetailsCta.type);
     const report = (nids: string[]) =>
       act(() =>
         grid.props.onViewableItemsChanged({
@@ -203,14 +203,14 @@ describe('LatestNewsGrid', () => {
     setup({ news: { latestNewsItems: stories(10) } });
     const grid = screen.UNSAFE_getByType(FlatList);
     const scrollToIndex = jest.spyOn(grid.instance, 'scrollToIndex').mockImplementation(() => {});
-    act(() => screen.UNSAFE_getByType(MyCvDetailsCta).props.onInputFocus());
+    act(() => screen.UNSAFE_getByType(MyCvDetailsCta.type).props.onInputFocus());
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
     expect(notify).not.toHaveBeenCalled();
 
     scrollToIndex.mockImplementation(() => {
       throw new Error('not laid out');
     });
-    act(() => screen.UNSAFE_getByType(MyCvDetailsCta).props.onInputFocus());
+    act(() => screen.UNSAFE_getByType(MyCvDetailsCta.type).props.onInputFocus());
     expect(notify).toHaveBeenCalledWith(expect.any(Error), {
       context: CTA_SCROLL_FAILURE_CONTEXT,
       severity: 'warning',
