@@ -45,7 +45,7 @@ const answers: Array<[string, Call, number, unknown, number | undefined]> = [
   ['getExperimentData', (c) => c.getExperimentData('t', 'mobile-app'), 2000, {}, undefined],
   ['getMyCvInfo', (c) => c.getMyCvInfo('t', 'u'), 2000, {}, undefined],
   ['getCareerProfile', (c) => c.getCareerProfile('t'), 2000, {}, undefined],
-  ['getSavedSearches', (c) => c.getSavedSearches('t'), 1000, {}, undefined],
+  ['getSavedSearches', (c) => c.getSavedSearches('t'), 1000, { alerts: [] }, undefined],
   ['saveJobForLater', (c) => c.saveJobForLater('t', 1), 1000, {}, 201],
   ['updateSavedSearch', (c) => c.updateSavedSearch('t', 's', {}), 1000, {}, 201],
   ['removeSaveJobForLater', (c) => c.removeSaveJobForLater('t', 1), 1000, {}, 204],
@@ -122,6 +122,29 @@ describe('fixed answers and delays', () => {
 });
 
 describe('sample answers', () => {
+  test('alerts: a saved search is listed with its search, changes frequency and goes', async () => {
+    const search = { keywords: 'maths ', sort: 'date', siteCountry: 'gb' };
+    await timed(twin.saveSearch('t', search));
+    const saved = (await timed(twin.getSavedSearches('t'))).value.data as {
+      alerts: Array<Record<string, unknown>>;
+    };
+    expect(saved.alerts).toEqual([
+      {
+        id: 'fixture-alert-1',
+        displayName: 'maths jobs',
+        frequency: 'daily',
+        searchUrl: '/jobs/search?keywords=maths%20&sort=date&siteCountry=gb',
+      },
+    ]);
+    // The answer is a copy: changing it changes nothing kept.
+    saved.alerts.length = 0;
+    await timed(twin.updateSavedSearch('t', 'fixture-alert-1', { frequency: 'weekly' }));
+    const updated = (await timed(twin.getSavedSearches('t'))).value.data as typeof saved;
+    expect(updated.alerts.map((alert) => alert.frequency)).toEqual(['weekly']);
+    await timed(twin.removeSavedSearch('t', 'fixture-alert-1'));
+    expect((await timed(twin.getSavedSearches('t'))).value.data).toEqual({ alerts: [] });
+  });
+
   test('search: the sort and page are written into the copy, the list keeps its order', async () => {
     const { value } = await timed(
       twin.searchJobs('t', 'maths', 'distance', null, null, 5, null, [], 3),

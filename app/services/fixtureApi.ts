@@ -1,4 +1,5 @@
 import { distanceBetweenLatLong, isUsablePosition, type LatLong } from '../lib/distance';
+import { stringifyQuery, type QueryRecord } from '../lib/url';
 import type {
   ApiResponse,
   JobSearchResponse,
@@ -78,8 +79,38 @@ function echoSearch(
   data.searchDetails = details;
 }
 
+// The alerts a fixture build keeps while it runs: each saved search comes back in the list,
+// its address holding the search it was saved from.
+function alertBook() {
+  let alerts: Loose[] = [];
+  let lastId = 0;
+  return {
+    list: () => ({ alerts: copy(alerts) }),
+    add(search: unknown) {
+      const details = record(search) ?? {};
+      lastId += 1;
+      const keywords = typeof details.keywords === 'string' ? details.keywords.trim() : '';
+      alerts.push({
+        id: `fixture-alert-${lastId}`,
+        displayName: keywords ? `${keywords} jobs` : 'All jobs',
+        frequency: 'daily',
+        searchUrl: `/jobs/search?${stringifyQuery(details as QueryRecord)}`,
+      });
+    },
+    remove(id: unknown) {
+      alerts = alerts.filter((alert) => alert.id !== id);
+    },
+    update(id: unknown, changes: unknown) {
+      const frequency = record(changes)?.frequency;
+      if (typeof frequency !== 'string') return;
+      alerts = alerts.map((alert) => (alert.id === id ? { ...alert, frequency } : alert));
+    },
+  };
+}
+
 /** The REST client of test builds: answers from sample data after a fixed delay. */
 export function createFixtureApi(): RestClient {
+  const alerts = alertBook();
   return {
     getJobsSummary: (_token, _position, page = 1) => {
       const data = copy(sampleJobsSummaryAnswer);
@@ -125,10 +156,19 @@ export function createFixtureApi(): RestClient {
     getAllAppliedJobs: () => answer({}, FIXTURE_SLOW_DELAY_MS),
     saveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 201),
     removeSaveJobForLater: () => answer({}, FIXTURE_DELAY_MS, 204),
-    getSavedSearches: () => answer({}, FIXTURE_DELAY_MS),
-    saveSearch: () => answer({}, FIXTURE_DELAY_MS, 204),
-    removeSavedSearch: () => answer({}, FIXTURE_DELAY_MS, 204),
-    updateSavedSearch: () => answer({}, FIXTURE_DELAY_MS, 201),
+    getSavedSearches: () => answer(alerts.list(), FIXTURE_DELAY_MS),
+    saveSearch: (_token, search) => {
+      alerts.add(search);
+      return answer({}, FIXTURE_DELAY_MS, 204);
+    },
+    removeSavedSearch: (_token, id) => {
+      alerts.remove(id);
+      return answer({}, FIXTURE_DELAY_MS, 204);
+    },
+    updateSavedSearch: (_token, id, changes) => {
+      alerts.update(id, changes);
+      return answer({}, FIXTURE_DELAY_MS, 201);
+    },
     getProfileInformation: () => answer({}, FIXTURE_DELAY_MS, 200),
     getPushNotificationSubscriptions: () => answer({ subscriptions: [] }, FIXTURE_DELAY_MS, 200),
     subscribeToPushNotification: () => answer({ message: 'ok' }, FIXTURE_DELAY_MS, 200),
