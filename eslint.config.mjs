@@ -34,6 +34,12 @@ const iconPackageRoot = {
   name: '@expo/vector-icons',
   message: "Import from the module's own path, e.g. '@expo/vector-icons/createIconSet'.",
 };
+// Libraries whose index brings every one of their modules into the bundle (Metro does not
+// drop unused exports): import each function from its own path.
+const libraryRoots = [
+  { name: 'date-fns', message: "Import each function by its path, e.g. 'date-fns/format'." },
+  { name: 'entities', message: "Import from the module's path, e.g. 'entities/lib/decode.js'." },
+];
 const except = (names, allowed) => names.filter((name) => !allowed.includes(name));
 
 // The app's folders from the ground up. A folder imports only folders before it, so
@@ -73,6 +79,7 @@ function importRule({ native = [], views = [], layer }) {
       {
         paths: [
           iconPackageRoot,
+          ...libraryRoots,
           ...restricted(native, 'Use the platform module of app/services instead.'),
           ...restricted(views, 'Use the wrapper component in app/components instead.'),
         ],

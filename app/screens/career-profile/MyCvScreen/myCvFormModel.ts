@@ -1,4 +1,6 @@
-import { isValid, parse, subYears } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subYears } from 'date-fns/subYears';
 
 import { isRecord } from '../../../lib/records';
 import {
