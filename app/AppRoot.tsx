@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import React, { Suspense, use, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { watchForUpdatesOnResume } from './services/updates';
 import { startAppStore } from './state/createAppStore';
 
 type Ready = ReturnType<typeof startAppStore>['ready'];
+type Bundle = Awaited<Ready>;
 
 export const STORE_FAILURE_CONTEXT = 'Failed to create the store';
 
@@ -58,12 +59,28 @@ function firstScreenShown() {
   preloadGraphQlScreens();
 }
 
+// What a promise resolves to, once it has (drawn again at once then: suspending on it would
+// hold the first screen back for React's pacing of suspended content).
+function useResolved<T>(promise: Promise<T>): T | undefined {
+  const [value, setValue] = useState<{ current: T }>();
+  useEffect(() => {
+    let live = true;
+    promise.then(
+      (current) => live && setValue({ current }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return value?.current;
+}
+
 // The app's screens, once the stored slices are back ("startup/STARTUP" has gone out).
 // The launch screen stays until the first screen has been laid out.
-function RestoredApp({ ready }: { ready: Ready }) {
-  const { store } = use(ready);
+function RestoredApp({ bundle }: { bundle: Bundle }) {
   return (
-    <Provider store={store}>
+    <Provider store={bundle.store}>
       <ActionSheetProvider>
         <View style={styles.root} onLayout={firstScreenShown}>
           <AppContainer />
@@ -76,11 +93,10 @@ function RestoredApp({ ready }: { ready: Ready }) {
 export function AppRootContent() {
   // Made in the first render, not in an effect after it: the restore starts at once.
   const [ready] = useState(startTheStore);
+  const bundle = useResolved(ready);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Suspense fallback={null}>
-        <RestoredApp ready={ready} />
-      </Suspense>
+      {bundle ? <RestoredApp bundle={bundle} /> : null}
     </GestureHandlerRootView>
   );
 }
