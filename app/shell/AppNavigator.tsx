@@ -21,7 +21,6 @@ import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } fr
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton, closeButton, Styles } from '../components/HeaderButtons';
-import PlaceholderScreen from '../screens/frame/PlaceholderScreen';
 import deviceInfo from '../config/deviceInfo';
 import { AppIcon, Colors, Fonts, Metrics, systemColors, type IconName } from '../theme';
 import { flushPendingNavigation, setTopLevelNavigator } from '../navigation/NavigationService';
@@ -175,7 +174,9 @@ const routeScreens = new Map<string, ComponentType<object>>();
 function screenFor(name: string): ComponentType<object> {
   const made = routeScreens.get(name);
   if (made) return made;
-  const Screen: ComponentType<object> = SCREENS[name] ?? PlaceholderScreen;
+  const registered: ComponentType<object> | undefined = SCREENS[name];
+  if (!registered) throw new Error(`No screen is registered for the route ${name}`);
+  const Screen = registered;
   function RouteScreen(props: object) {
     return (
       <View style={fill} testID={`screen-${name}`}>

@@ -29,8 +29,7 @@ import MagazinePastIssuesScreen from '../screens/news/magazine/MagazinePastIssue
 import * as RouteNames from '../navigation/RouteNames';
 import { ForYouScreen, JobDetailsScreen, MyJobsScreen } from './graphQlScreens';
 
-// The screen drawn for each route name. A route without an entry shows the shared
-// placeholder under its name, so the tree has every route in its place.
+// The screen drawn for each route name; every screen route of the tree has one (tested).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Readonly<Partial<Record<string, ComponentType<any>>>> = Object.freeze({
   [RouteNames.ASK_MODAL_SCREEN]: AskModalScreen,
